@@ -1,0 +1,60 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { startFixtureServer, type FixtureServer } from '../server/index'
+
+interface WorkerFixtures {
+  backend: FixtureServer
+}
+
+/** Each worker runs its own fixture back end; every request to another host is aborted. */
+export const test = base.extend<{ app: AppDriver }, WorkerFixtures>({
+  backend: [
+    async ({}, use) => {
+      const server = await startFixtureServer({ distDir: 'dist' })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.url),
+  context: async ({ context, backend }, use) => {
+    await context.route(
+      (url) => url.origin !== backend.url,
+      (route) => route.abort('blockedbyclient'),
+    )
+    await use(context)
+  },
+  app: async ({ page }, use) => use(new AppDriver(page)),
+})
+
+export { expect }
+
+/** What a learner's phone holds before the app starts. */
+export interface StartState {
+  /** Entries written as the app's expiring cache writes them (no expiry). */
+  cache?: Record<string, unknown>
+  /** Raw localStorage texts, for corrupt or foreign values. */
+  raw?: Record<string, string>
+}
+
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  /** Seeds local storage and opens the app at an address. */
+  async start(address = '/', state: StartState = {}): Promise<void> {
+    const raw: Record<string, string> = { ...state.raw }
+    for (const [key, value] of Object.entries(state.cache ?? {})) raw[key] = JSON.stringify({ value, expire: null })
+    if (Object.keys(raw).length > 0) {
+      // Only on the first document: a reload must see what the app itself saved since.
+      await this.page.addInitScript((entries) => {
+        if (sessionStorage.getItem('e2e.seeded')) return
+        sessionStorage.setItem('e2e.seeded', '1')
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+      }, raw)
+    }
+    await this.page.goto(address)
+  }
+
+  get topPage() {
+    return this.page.locator('[data-top-page]')
+  }
+}

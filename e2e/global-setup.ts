@@ -1,0 +1,7 @@
+import { execSync } from 'node:child_process'
+
+/** One fixture build per run; every worker serves it. */
+export default function globalSetup(): void {
+  if (process.env.E2E_SKIP_BUILD) return
+  execSync('npx vite build --mode fixture --logLevel warn', { stdio: 'inherit' })
+}

@@ -1,0 +1,41 @@
+import { reLaunch, closeSplashscreen } from '@/kit'
+import { installNavigationGuard, removeNavigationGuard } from '@/router/guard'
+import { useRouterStore } from '@/stores/router'
+import { useAuthStore } from '@/stores/auth'
+import { useUserStore } from '@/stores/user'
+import { useWordStore } from '@/stores/word'
+import { useBankStore } from '@/stores/bank'
+import { useMenuStore } from '@/stores/menu'
+import { logDiagnostic } from '@/utils/log'
+
+const SUBJECT_SELECTION_PAGE = '/pagesNavigation/navigation/index/index'
+
+/** The launch sequence: synchronous, sends no request. */
+export function onAppLaunch(): void {
+  logDiagnostic('log', 'at App.ts', 'App Launch')
+  removeNavigationGuard()
+  installNavigationGuard()
+  useRouterStore().initialize()
+  useAuthStore().initToken()
+  useUserStore().initUser()
+  useWordStore().initWordType()
+  useBankStore().initBankClassInfo()
+  const menu = useMenuStore()
+  menu.initMenu()
+  // Only a subject that was never saved sends the learner to choose one; any saved id keeps the home page.
+  if (menu.getLearningSubject === undefined || menu.getLearningSubject === null) {
+    reLaunch({ url: SUBJECT_SELECTION_PAGE })
+      .then(() => closeSplashscreen())
+      .catch(() => {
+        // The splash then closes by itself once the first page renders.
+      })
+  }
+}
+
+export function onAppShow(): void {
+  logDiagnostic('log', 'at App.ts', 'App Show')
+}
+
+export function onAppHide(): void {
+  logDiagnostic('log', 'at App.ts', 'App Hide')
+}

@@ -1,0 +1,61 @@
+import type { Component } from 'vue'
+import type { KitConfig, KitPage } from '@/kit/pages/types'
+import { pages, subPackages, preloadRule } from './pages.config'
+
+/** App configuration the kit applies before any page exists. */
+export const appConfig = {
+  defaultTitle: '知芽考试刷题助手',
+  displayName: '知芽刷题',
+  entryPage: 'pages/index/index',
+  orientation: 'portrait',
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  tabBar: {
+    color: '#7A7E83',
+    selectedColor: '#1989fa',
+    backgroundColor: '#ffffff',
+    list: [
+      { pagePath: 'pages/index/index', text: '首页', iconPath: '/static/images/tabBar/home.png', selectedIconPath: '/static/images/tabBar/selectedHome.png' },
+      { pagePath: 'pages/materials/index', text: '资料', iconPath: '/static/images/tabBar/category.png', selectedIconPath: '/static/images/tabBar/selectedCategory.png' },
+      { pagePath: 'pages/exam/index', text: '考试', iconPath: '/static/images/tabBar/exam.png', selectedIconPath: '/static/images/tabBar/selectedExam.png' },
+      { pagePath: 'pages/mine/index', text: '我的', iconPath: '/static/images/tabBar/about.png', selectedIconPath: '/static/images/tabBar/selectedAbout.png' },
+    ],
+  },
+} as const
+
+/** The package manifest of the phone app. */
+export const appManifest = {
+  name: '知芽刷题',
+  versionName: '1.0',
+  versionCode: 2,
+  description: '让刷题成为学习的乐趣和成长的动力！',
+  services: ['oauth.weixin', 'share.weixin', 'payment.weixin', 'ad.gdt', 'ad.ks'],
+} as const
+
+type PageModule = { default: Component }
+
+// Every page file, lazily: main-package pages each get a chunk, sub-packages one chunk each (vite.config.ts).
+const pageModules = import.meta.glob<PageModule>([
+  './pages/**/*.vue',
+  './pagesExam/**/*.vue',
+  './pagesInterview/**/*.vue',
+  './pagesMine/**/*.vue',
+  './pagesNavigation/**/*.vue',
+  './pagesPay/**/*.vue',
+  './pagesWords/**/*.vue',
+])
+
+function kitPage(route: string, style: KitPage['style']): KitPage {
+  return { route, style, load: pageModules[`./${route}.vue`] }
+}
+
+export const kitConfig: KitConfig = {
+  defaultTitle: appConfig.defaultTitle,
+  entryPage: appConfig.entryPage,
+  tabBar: { ...appConfig.tabBar, list: [...appConfig.tabBar.list] },
+  pages: [
+    ...pages.map((page) => kitPage(page.path, page.style)),
+    ...subPackages.flatMap((pkg) => pkg.pages.map((page) => kitPage(`${pkg.root}/${page.path}`, page.style))),
+  ],
+  preloadRules: Object.fromEntries(Object.entries(preloadRule).map(([route, rule]) => [route, [...rule.packages]])),
+  packageOf: (route) => subPackages.find((pkg) => route.startsWith(`${pkg.root}/`))?.root,
+}

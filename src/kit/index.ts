@@ -1,0 +1,36 @@
+// The app kit: page stack, host and phone services. It knows nothing of exams or articles.
+export * from './pages/types'
+export { createKitApp } from './host/createKitApp'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  addInterceptor,
+  removeInterceptor,
+} from './pages/stack'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onReachBottom,
+  onPageScroll,
+  onShareAppMessage,
+  usePage,
+} from './pages/lifecycle'
+export { setNavigationBarTitle } from './host/navigationBar'
+export { closeSplashscreen } from './host/splash'
+export { withQuery, parseQuery } from './query'
+export * as storage from './storage'
+export * as ui from './ui'
+export * as bus from './bus'
+export * as system from './system'
+export * as log from './log'
+export * as clipboard from './clipboard'
+export * as files from './files'
+export { createAudio } from './audio'
+export type { KitAudio } from './audio'
+export { default as Swiper } from './Swiper.vue'

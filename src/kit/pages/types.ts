@@ -1,0 +1,87 @@
+import type { Component } from 'vue'
+
+/** Navigation kinds of the page stack. */
+export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+export type GuardedKind = Exclude<NavigationKind, 'navigateBack'>
+
+/** Every stack call resolves `{ errMsg: '<kind>:ok' }` or rejects with `{ errMsg }`. */
+export interface NavigationResult {
+  errMsg: string
+}
+
+export interface NavigateOptions {
+  url: string
+  [option: string]: unknown
+}
+
+export interface NavigateBackOptions {
+  delta?: number
+  [option: string]: unknown
+}
+
+/** An interceptor on one guarded kind: `invoke` returning false cancels the call; `fail` sees every failure. */
+export interface NavigationInterceptor {
+  invoke?: (options: NavigateOptions) => boolean | void
+  fail?: (error: NavigationResult) => void
+}
+
+/** How the kit draws a page's frame. */
+export interface PageStyle {
+  /** Navigation-bar title; absent means the app's default title, the empty text means no title. */
+  title?: string
+  /** The page draws its own header (components/CustomNavBar); the kit draws no bar. */
+  customBar?: boolean
+  /** Text colour of the bar (and of the status bar on custom-bar pages). */
+  textColor?: 'black' | 'white'
+  backgroundColor?: string
+  pullDownRefresh?: boolean
+  swipeBack?: boolean
+  bounce?: boolean
+}
+
+export interface KitPage {
+  /** Full path without the leading "/", e.g. "pagesExam/exam/list/index". */
+  route: string
+  style: PageStyle
+  /** Lazy loader of the page component; absent while the page is not built. */
+  load?: () => Promise<Component | { default: Component }>
+}
+
+export interface KitTabItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export interface KitConfig {
+  defaultTitle: string
+  /** Route of the entry page, e.g. "pages/index/index". */
+  entryPage: string
+  pages: KitPage[]
+  tabBar: { color: string; selectedColor: string; backgroundColor: string; list: KitTabItem[] }
+  /** Opening the route fetches the loaders of these package roots in the background. */
+  preloadRules: Record<string, string[]>
+  /** Package root of a route ("pagesExam"), or undefined for the main package. */
+  packageOf: (route: string) => string | undefined
+}
+
+export interface AppLifecycle {
+  onAppLaunch: () => void
+  onAppShow: () => void
+  onAppHide: () => void
+}
+
+/** One entry of getCurrentPages(), bottom first. */
+export interface CurrentPage {
+  route: string
+  options: Record<string, string>
+}
+
+/** A share card handed to the share service. */
+export interface ShareCard {
+  title?: string
+  path?: string
+  imageUrl?: string
+  [field: string]: unknown
+}

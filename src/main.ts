@@ -1,0 +1,6 @@
+import { createPinia } from 'pinia'
+import { createKitApp } from '@/kit'
+import * as App from './App'
+import { kitConfig } from './app.config'
+
+createKitApp({ config: kitConfig, lifecycle: App, plugins: [createPinia()] }).mount('#app')
