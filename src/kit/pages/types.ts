@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import type { Component, Ref } from 'vue'
 
 /** Navigation kinds of the page stack. */
 export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
@@ -33,6 +33,7 @@ export interface PageStyle {
   customBar?: boolean
   /** Text colour of the bar (and of the status bar on custom-bar pages). */
   textColor?: 'black' | 'white'
+  /** Background colour of the navigation bar. */
   backgroundColor?: string
   pullDownRefresh?: boolean
   swipeBack?: boolean
@@ -64,6 +65,8 @@ export interface KitConfig {
   preloadRules: Record<string, string[]>
   /** Package root of a route ("pagesExam"), or undefined for the main package. */
   packageOf: (route: string) => string | undefined
+  /** Route of the page shown as the only page when the entry page has no component. */
+  notFoundPage?: string
 }
 
 export interface AppLifecycle {
@@ -84,4 +87,18 @@ export interface ShareCard {
   path?: string
   imageUrl?: string
   [field: string]: unknown
+}
+
+/** The calling page as `usePage()` returns it. */
+export interface PageContext {
+  /** Stack id: one route can stand in the stack several times, each entry with its own id. */
+  id: number
+  route: string
+  options: Record<string, string>
+  /** The page's container element, set once the page has rendered. */
+  root: Readonly<Ref<HTMLElement | null>>
+}
+
+export interface PageScrollEvent {
+  scrollTop: number
 }
