@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import type { NavigateOptions, NavigationInterceptor } from '@/kit'
+import { useRouterStore } from '@/stores/router'
+import { installNavigationGuard, missingPageOf, removeNavigationGuard } from './guard'
+import { getRouter } from './index'
+import { routeMap } from './routes'
+
+const auth = vi.hoisted(() => ({ isLogin: false }))
+
+// A page stack that runs interceptors as the kit does: `invoke` false cancels, `fail` sees a missing page.
+const fake = vi.hoisted(() => {
+  const interceptors = new Map<string, NavigationInterceptor>()
+  const knownPages = new Set<string>()
+  const opened: Array<{ kind: string; url: string }> = []
+  const attempts: string[] = []
+  const stackCall = (kind: string) => async (options: NavigateOptions) => {
+    attempts.push(options.url)
+    const interceptor = interceptors.get(kind)
+    if (interceptor?.invoke?.(options) === false) throw { errMsg: `${kind}:fail cancel` }
+    const path = options.url.split('?')[0]
+    if (!knownPages.has(path.replace(/^\//, ''))) {
+      const error = { errMsg: `${kind}:fail page \`${path}\` is not found` }
+      interceptor?.fail?.(error)
+      throw error
+    }
+    opened.push({ kind, url: options.url })
+    return { errMsg: `${kind}:ok` }
+  }
+  const kit = {
+    navigateTo: stackCall('navigateTo'),
+    redirectTo: stackCall('redirectTo'),
+    reLaunch: stackCall('reLaunch'),
+    switchTab: stackCall('switchTab'),
+    navigateBack: async () => {
+      opened.push({ kind: 'navigateBack', url: '' })
+      return { errMsg: 'navigateBack:ok' }
+    },
+    addInterceptor: vi.fn((kind: string, interceptor: NavigationInterceptor) => interceptors.set(kind, interceptor)),
+    removeInterceptor: vi.fn((kind: string) => interceptors.delete(kind)),
+  }
+  return { interceptors, knownPages, opened, attempts, kit }
+})
+
+vi.mock('@/kit', () => fake.kit)
+vi.mock('@/stores/auth', () => ({ useAuthStore: () => auth }))
+vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+
+const loginPage = (redirect: string) => ({ kind: 'navigateTo', url: `/pages/login/index?redirect=${redirect}` })
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  useRouterStore().initialize()
+  auth.isLogin = false
+  fake.opened.length = 0
+  fake.attempts.length = 0
+  fake.interceptors.clear()
+  fake.knownPages.clear()
+  for (const route of Object.keys(routeMap)) fake.knownPages.add(route)
+  removeNavigationGuard()
+  installNavigationGuard()
+})
+
+describe('navigation guard', () => {
+  it('sits once on each of the four guarded kinds and never on going back', () => {
+    removeNavigationGuard()
+    installNavigationGuard()
+    expect([...fake.interceptors.keys()]).toEqual(['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'])
+  })
+
+  it.each([
+    ['navigateTo', '/pagesMine/mine/editme/index', '%2FpagesMine%2Fmine%2Feditme%2Findex'],
+    ['redirectTo', '/pages/message/index?id=3', '%2Fpages%2Fmessage%2Findex%3Fid%3D3'],
+    ['reLaunch', '/pagesPay/pay/score/index', '%2FpagesPay%2Fpay%2Fscore%2Findex'],
+    ['switchTab', 'pagesExam/exam/materials/index', '%2FpagesExam%2Fexam%2Fmaterials%2Findex'],
+  ] as const)('cancels a logged-out %s to %s and pushes the login page instead', async (kind, url, redirect) => {
+    await expect(fake.kit[kind]({ url })).rejects.toEqual({ errMsg: `${kind}:fail cancel` })
+    expect(fake.opened).toEqual([loginPage(redirect)])
+  })
+
+  it('lets a logged-in learner through to a page that needs a login', async () => {
+    auth.isLogin = true
+    await getRouter().push('/pagesMine/mine/editme/index')
+    expect(fake.opened).toEqual([{ kind: 'navigateTo', url: '/pagesMine/mine/editme/index' }])
+  })
+
+  it('lets anyone open a public page unchanged', async () => {
+    await getRouter().go('/pages/mine/index')
+    expect(fake.opened).toEqual([{ kind: 'switchTab', url: '/pages/mine/index' }])
+  })
+
+  it('never stops going back, also from a page that needs a login', async () => {
+    await getRouter().back()
+    expect(fake.opened).toEqual([{ kind: 'navigateBack', url: '' }])
+  })
+
+  it('opens the not-found page naming a page missing from the table', async () => {
+    await expect(getRouter().push('/pages/article/article?id=1')).resolves.toBeUndefined()
+    expect(fake.opened).toEqual([
+      { kind: 'navigateTo', url: '/pages/notFound/404?redirect=/pages/index/index&go=/pages/article/article' },
+    ])
+  })
+
+  it('ignores every other failure', () => {
+    const { fail } = fake.interceptors.get('switchTab')!
+    fail!({ errMsg: 'switchTab:fail can not switch to no-tabBar page' })
+    fail!({ errMsg: 'switchTab:fail cancel' })
+    expect(fake.opened).toEqual([])
+  })
+
+  it('gives up quietly when the not-found page itself is missing', async () => {
+    fake.knownPages.delete('pages/notFound/404')
+    await getRouter().push('/pages/article/article')
+    expect(fake.attempts).toEqual([
+      '/pages/article/article',
+      '/pages/notFound/404?redirect=/pages/index/index&go=/pages/article/article',
+    ])
+    expect(fake.opened).toEqual([])
+  })
+
+  it('lets only the login page through before the route map is loaded', async () => {
+    setActivePinia(createPinia())
+    await fake.kit.navigateTo({ url: '/pages/login/index?redirect=%2Fpages%2Findex%2Findex' })
+    await expect(fake.kit.switchTab({ url: '/pages/index/index' })).rejects.toEqual({ errMsg: 'switchTab:fail cancel' })
+    expect(fake.opened).toEqual([
+      loginPage('%2Fpages%2Findex%2Findex'),
+      loginPage('%2Fpages%2Findex%2Findex'),
+    ])
+  })
+})
+
+describe('missingPageOf', () => {
+  it.each([
+    ['navigateTo:fail page `/pages/article/article` is not found', '/pages/article/article'],
+    ['reLaunch:fail page `pagesExam/exam/nope/index` is not found', 'pagesExam/exam/nope/index'],
+    ['navigateTo:fail page `/pages/a` is not found, retry', undefined],
+    ['navigateTo:fail cancel', undefined],
+    ['', undefined],
+  ])('reads the missing page of %j as %j', (errMsg, page) => {
+    expect(missingPageOf({ errMsg })).toBe(page)
+  })
+})

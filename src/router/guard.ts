@@ -1,0 +1,37 @@
+import { addInterceptor, removeInterceptor, navigateTo, type NavigationResult } from '@/kit'
+import { logDiagnostic } from '@/utils/log'
+import { canNavigate, normalizeRoutePath } from './index'
+import { guardedNavigations } from './routes'
+
+const NOT_FOUND_PAGE = '/pages/notFound/404'
+const MISSING_PAGE = /fail page `([^`]*)` is not found$/
+
+/** The page a "page `X` is not found" failure names, or undefined for any other failure. */
+export function missingPageOf(error: NavigationResult | undefined): string | undefined {
+  return MISSING_PAGE.exec(error?.errMsg ?? '')?.[1]
+}
+
+function openNotFoundPage(error: NavigationResult): void {
+  const missing = missingPageOf(error)
+  if (missing === undefined) return
+  // Should the not-found page itself be missing, opening it again would only fail again, forever.
+  if (normalizeRoutePath(missing) === normalizeRoutePath(NOT_FOUND_PAGE)) return
+  // The missing path comes from the page stack itself, so it goes into the query as it is.
+  navigateTo({ url: `${NOT_FOUND_PAGE}?redirect=/pages/index/index&go=${missing}` }).catch((failure: unknown) => {
+    logDiagnostic('error', 'at router/guard.ts', failure)
+  })
+}
+
+/** Stops a logged-out learner before a page that needs a login, and names a missing page. */
+export function installNavigationGuard(): void {
+  for (const kind of guardedNavigations) {
+    addInterceptor(kind, {
+      invoke: (options) => canNavigate(options.url),
+      fail: openNotFoundPage,
+    })
+  }
+}
+
+export function removeNavigationGuard(): void {
+  for (const kind of guardedNavigations) removeInterceptor(kind)
+}
