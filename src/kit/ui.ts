@@ -1,0 +1,240 @@
+// Toasts, loading, modal dialogs, action sheets and pickers on Vant. Every overlay renders into document.body,
+// so it shows above every page and survives navigation.
+import { createApp, h, ref, type VNode } from 'vue'
+import { ActionSheet, Dialog, Picker, Popup, allowMultipleToast, showToast as showVantToast } from 'vant'
+import type { ToastWrapperInstance } from 'vant'
+// Styles by their CSS files (not Vant's style/index modules), so Vitest, which loads Vant outside Vite, can import this.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/action-sheet/index.css'
+import 'vant/es/picker/index.css'
+
+// The toast and the loading indicator are separate instances, so hideLoading never closes a toast.
+allowMultipleToast(true)
+
+export type ToastIcon = 'none' | 'success' | 'loading'
+
+export interface ToastOptions {
+  /** Milliseconds; 0 keeps it until the next toast. */
+  duration?: number
+  icon?: ToastIcon
+}
+
+let currentToast: ToastWrapperInstance | undefined
+let currentLoading: ToastWrapperInstance | undefined
+
+/** Shows one short message; a new one replaces the one on screen. */
+export function showToast(text: string, { duration = 1500, icon = 'none' }: ToastOptions = {}): void {
+  currentToast?.close()
+  currentToast = showVantToast({
+    message: String(text ?? ''),
+    duration,
+    type: icon === 'none' ? 'text' : icon,
+    className: 'kit-toast',
+  })
+}
+
+export interface LoadingOptions {
+  /** Blocks taps on the page while it shows. */
+  mask?: boolean
+}
+
+/** Shows the loading indicator until hideLoading. */
+export function showLoading(title = '加载中', { mask = false }: LoadingOptions = {}): void {
+  currentLoading?.close()
+  currentLoading = showVantToast({
+    message: title,
+    type: 'loading',
+    duration: 0,
+    forbidClick: mask,
+    className: 'kit-loading',
+  })
+}
+
+export function hideLoading(): void {
+  currentLoading?.close()
+  currentLoading = undefined
+}
+
+/**
+ * Mounts one overlay in its own container under document.body. `render` gets the visibility flag;
+ * `finish` hides the overlay, and the container goes once its closing transition has ended.
+ */
+function mountOverlay(render: (visible: boolean, finish: () => void, dispose: () => void) => VNode): void {
+  const container = document.createElement('div')
+  document.body.appendChild(container)
+  const visible = ref(true)
+  let disposed = false
+  const app = createApp({
+    setup: () => () => render(visible.value, finish, dispose),
+  })
+  function dispose(): void {
+    if (disposed) return
+    disposed = true
+    app.unmount()
+    container.remove()
+  }
+  function finish(): void {
+    visible.value = false
+    // Should the leave transition never report its end, the container still goes.
+    setTimeout(dispose, 1000)
+  }
+  app.mount(container)
+}
+
+function lineBreaks(text: string): string {
+  return text.replace(/\r\n?/g, '\n')
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+  cancelColor?: string
+  contentAlign?: 'left' | 'center' | 'right'
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A modal dialog; "\r\n" and "\n" break lines, a tap outside does nothing. */
+export function showModal({
+  title = '',
+  content = '',
+  showCancel = true,
+  confirmText = '确定',
+  cancelText = '取消',
+  confirmColor,
+  cancelColor,
+  contentAlign,
+}: ModalOptions = {}): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    let settled = false
+    const settle = (confirm: boolean, finish: () => void) => {
+      if (settled) return
+      settled = true
+      finish()
+      resolve({ confirm, cancel: !confirm })
+    }
+    mountOverlay((visible, finish, dispose) =>
+      h(Dialog, {
+        show: visible,
+        title,
+        message: lineBreaks(String(content ?? '')),
+        messageAlign: contentAlign,
+        showCancelButton: showCancel,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+        confirmButtonColor: confirmColor,
+        cancelButtonColor: cancelColor,
+        closeOnClickOverlay: false,
+        // A browser back must not close a dialog whose answer someone awaits.
+        closeOnPopstate: false,
+        teleport: 'body',
+        className: 'kit-modal',
+        onConfirm: () => settle(true, finish),
+        onCancel: () => settle(false, finish),
+        onClosed: dispose,
+      }),
+    )
+  })
+}
+
+/** A plain alert: the text and one button. */
+export async function showAlert(text: string, { confirmText = '确定' }: { confirmText?: string } = {}): Promise<void> {
+  await showModal({ content: text, showCancel: false, confirmText })
+}
+
+export interface ActionSheetOptions {
+  title?: string
+  itemList: string[]
+}
+
+/** Resolves the tapped entry's index; a cancel or a tap outside rejects `{ errMsg: 'showActionSheet:fail cancel' }`. */
+export function showActionSheet({ title, itemList }: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    let settled = false
+    mountOverlay((visible, finish, dispose) => {
+      const settle = (tapIndex?: number) => {
+        if (settled) return
+        settled = true
+        finish()
+        if (tapIndex === undefined) reject({ errMsg: 'showActionSheet:fail cancel' })
+        else resolve({ tapIndex })
+      }
+      return h(ActionSheet, {
+        show: visible,
+        title,
+        actions: itemList.map((name) => ({ name })),
+        cancelText: '取消',
+        teleport: 'body',
+        class: 'kit-action-sheet',
+        onSelect: (_action: unknown, index: number) => settle(index),
+        onCancel: () => settle(),
+        'onUpdate:show': (show: boolean) => {
+          if (!show) settle()
+        },
+        onClosed: dispose,
+      })
+    })
+  })
+}
+
+export interface PickerOptions {
+  title?: string
+  columns: string[]
+}
+
+/** A single-column picker; resolves the chosen index, rejects `{ errMsg: 'showPicker:fail cancel' }`. */
+export function showPicker({ title, columns }: PickerOptions): Promise<number> {
+  return new Promise((resolve, reject) => {
+    let settled = false
+    mountOverlay((visible, finish, dispose) => {
+      const settle = (index?: number) => {
+        if (settled) return
+        settled = true
+        finish()
+        if (index === undefined) reject({ errMsg: 'showPicker:fail cancel' })
+        else resolve(index)
+      }
+      return h(
+        Popup,
+        {
+          show: visible,
+          position: 'bottom',
+          round: true,
+          teleport: 'body',
+          class: 'kit-picker',
+          'onUpdate:show': (show: boolean) => {
+            if (!show) settle()
+          },
+          onClosed: dispose,
+        },
+        () =>
+          h(Picker, {
+            title,
+            columns: columns.map((text, index) => ({ text, value: index })),
+            onConfirm: ({ selectedValues }: { selectedValues: unknown[] }) => {
+              const [index] = selectedValues
+              settle(typeof index === 'number' ? index : undefined)
+            },
+            onCancel: () => settle(),
+          }),
+      )
+    })
+  })
+}

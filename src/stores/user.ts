@@ -1,0 +1,102 @@
+import { defineStore } from 'pinia'
+import { getCache, setCache } from '@/utils/cache'
+import { isPlainObject } from '@/utils/is'
+import { USER_KEY } from './keys'
+
+/** One course-class membership of the user. */
+export interface ClassVipRecord {
+  id: number
+  classId: number
+  className: string
+  /** Milliseconds since the epoch. */
+  endTime: number
+}
+
+/** The signed-in user, kept whole as the back end sends it. */
+export interface UserRecord {
+  nickName: string
+  /** 0 undisclosed, 1 male, 2 female. */
+  gender: number
+  avatar: string
+  /** Milliseconds since the epoch. */
+  birthday: number
+  level: string
+  country: string
+  province: number
+  city: string
+  language: string
+  /** The user's own invitation code. */
+  invitationCode: string
+  classVips: ClassVipRecord[]
+}
+
+/** Empty at start, then the saved user or nothing; fields are as the back end last sent them. */
+type HeldUser = Partial<UserRecord>
+
+function blankUser(classVips: ClassVipRecord[]): UserRecord {
+  return {
+    nickName: '',
+    gender: 0,
+    avatar: '',
+    birthday: 0,
+    level: '',
+    country: '',
+    province: 0,
+    city: '',
+    language: '',
+    invitationCode: '',
+    classVips,
+  }
+}
+
+function membershipsOf(user: HeldUser | undefined): ClassVipRecord[] | undefined {
+  return user && Array.isArray(user.classVips) ? user.classVips : undefined
+}
+
+/** The signed-in user and the memberships they hold. */
+export const useUserStore = defineStore('user-store', {
+  state: () => ({
+    user: {} as HeldUser | undefined,
+  }),
+  getters: {
+    getUser: (state) => state.user,
+  },
+  actions: {
+    initUser() {
+      const saved = getCache(USER_KEY)
+      this.user = isPlainObject(saved) ? (saved as HeldUser) : undefined
+    },
+    setUser(record: UserRecord) {
+      setCache(USER_KEY, record)
+      this.user = record
+    },
+    /** Replaces the memberships, making a blank user when none is held; an empty list changes nothing. */
+    setClassVips(list: ClassVipRecord[] | undefined | null) {
+      if (!Array.isArray(list) || list.length === 0) return
+      const user: HeldUser = this.user ? { ...this.user, classVips: list } : blankUser(list)
+      setCache(USER_KEY, user)
+      this.user = user
+    },
+    getInvitationCode(): string | undefined {
+      const code = this.user?.invitationCode
+      return typeof code === 'string' && code !== '' ? code : undefined
+    },
+    /** Loose comparison on purpose: a class id from a page query ("12") matches the number 12. */
+    isClassVip(classId: number | string): boolean {
+      const memberships = membershipsOf(this.user)
+      if (!memberships) return false
+      return memberships.some((entry) => entry.classId == classId)
+    },
+    /** Any membership counts, ended or not: the back end owns expiry. */
+    isVip(): boolean {
+      const memberships = membershipsOf(this.user)
+      return memberships ? memberships.length > 0 : false
+    },
+    /** The first membership whose class id is strictly equal; false without a user or memberships. */
+    getClassVip(classId: number | string): ClassVipRecord | false | undefined {
+      const memberships = membershipsOf(this.user)
+      if (!memberships) return false
+      return memberships.find((entry) => entry.classId === classId)
+    },
+  },
+})

@@ -1,0 +1,35 @@
+import dayjs from 'dayjs'
+
+const pad = (value: number) => String(value).padStart(2, '0')
+
+/** Formats by the tokens yyyy, mm, dd, hh (24-hour), min and sec; the empty text for an invalid date. */
+export function formatDatePattern(date: Date | number | string, pattern: string): string {
+  const moment = date instanceof Date ? date : new Date(date)
+  if (Number.isNaN(moment.getTime())) return ''
+  const values: Record<string, string> = {
+    yyyy: String(moment.getFullYear()),
+    mm: pad(moment.getMonth() + 1),
+    dd: pad(moment.getDate()),
+    hh: pad(moment.getHours()),
+    min: pad(moment.getMinutes()),
+    sec: pad(moment.getSeconds()),
+  }
+  // "min" is tried before "mm", so "hhmin" reads as hour and minute.
+  return pattern.replace(/yyyy|min|sec|mm|dd|hh/g, (token) => values[token] ?? token)
+}
+
+/** A notice's send time: the clock today, month and day this year, the full date before that. */
+export function formatNoticeTime(senderTime: string | number | Date | undefined | null, now: Date = new Date()): string {
+  if (senderTime === undefined || senderTime === null || senderTime === '') return ''
+  const sent = dayjs(senderTime)
+  if (!sent.isValid()) return String(senderTime)
+  if (sent.isSame(now, 'day')) return sent.format('HH:mm')
+  if (sent.isSame(now, 'year')) return sent.format('MM-DD HH:mm')
+  return sent.format('YYYY-MM-DD')
+}
+
+/** A calendar date for display, "2024年05月01日". */
+export function formatDisplayDate(date: string | number | Date): string {
+  const day = dayjs(date)
+  return day.isValid() ? day.format('YYYY年MM月DD日') : ''
+}
