@@ -1,0 +1,9 @@
+import { siteRoutes } from './site'
+import type { RouteTable } from './types'
+
+export type { Route, RouteRequest, RouteTable } from './types'
+
+/** Every endpoint of the fixture back end; add one table per resource. */
+export const routes: RouteTable = {
+  ...siteRoutes,
+}

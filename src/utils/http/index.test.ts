@@ -1,0 +1,244 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ResultCode } from '@/contract/resultCode'
+import { startFixtureServer, type TestFixtureServer } from '../../../server/index'
+import { encryptText } from '../../../server/contract'
+
+const app = vi.hoisted(() => ({
+  token: undefined as string | undefined,
+  pages: [] as { route: string; options: Record<string, string> }[],
+  removeToken: vi.fn(),
+  go: vi.fn(),
+  showToast: vi.fn(),
+  logDiagnostic: vi.fn(),
+}))
+
+vi.mock('@/stores/auth', () => ({
+  useAuthStore: () => ({
+    get getToken() {
+      return app.token
+    },
+    get isLogin() {
+      return !!app.token
+    },
+    removeToken: app.removeToken,
+  }),
+}))
+vi.mock('@/router', () => ({ getRouter: () => ({ go: app.go }) }))
+vi.mock('@/kit', () => ({ getCurrentPages: () => app.pages }))
+vi.mock('@/utils/message', () => ({ showToast: app.showToast }))
+vi.mock('@/utils/log', () => ({ logDiagnostic: app.logDiagnostic }))
+
+const SITE_INFO = '/api/v1/site/siteInfo'
+const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
+const page = (route: string) => ({ route, options: {} })
+
+let server: TestFixtureServer
+let http: typeof import('@/utils/http')
+let site: typeof import('@/api/site')
+
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
+const lastRequest = () => server.control.requests(SITE_INFO).at(-1)!
+
+beforeAll(async () => {
+  server = await startFixtureServer({ testControl: true })
+  // The build settings this test's app is built with: the fixture's secrets and its address.
+  vi.stubEnv('DEV', false)
+  vi.stubEnv('VITE_BASE_URL', `${server.url}/`)
+  vi.stubEnv('VITE_AES_KEY', server.secrets.aesKey)
+  vi.stubEnv('VITE_AES_IV', server.secrets.aesIv)
+  vi.stubEnv('VITE_SIGN_CONSTANT', server.secrets.signConstant)
+  http = await import('@/utils/http')
+  site = await import('@/api/site')
+})
+
+afterAll(async () => {
+  vi.unstubAllEnvs()
+  await server.close()
+})
+
+beforeEach(() => {
+  server.control.reset()
+  vi.clearAllMocks()
+  app.token = undefined
+  app.pages = [page('pages/index/index'), page('pages/mine/index')]
+})
+
+describe('request signing and headers', () => {
+  it('sends a logged-out request signed, with source and request id but no token, and reads the site info', async () => {
+    const before = Date.now()
+    const envelope = await site.getSiteInfo('14')
+    expect(envelope).toMatchObject({ code: ResultCode.SUCCESS, data: { name: '知芽刷题' } })
+
+    const { headers, accepted } = lastRequest()
+    expect(accepted).toBe(true)
+    expect(headers['x-request-source']).toBe('app')
+    expect(headers).not.toHaveProperty('authorization')
+    expect(headers).not.toHaveProperty('token')
+    // "zy", local yyyymmddhhmmss, then two 5-digit numbers.
+    const [, y, mo, d, h, mi, s] = /^zy(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})\d{10}$/.exec(headers.sid)!.map(Number)
+    const stamped = new Date(y, mo - 1, d, h, mi, s).getTime()
+    expect(stamped).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000 - 1000)
+    expect(stamped).toBeLessThanOrEqual(Date.now())
+    expect(headers.sign).toBe(sha256(`siteId=14${server.secrets.signConstant}${headers.sid}GET`))
+  })
+
+  it('adds the token as "authorization" and "token" while logged in', async () => {
+    app.token = 'token-123'
+    await site.getSiteInfo('14')
+    expect(lastRequest().headers).toMatchObject({ authorization: 'Bearer token-123', token: 'token-123' })
+  })
+
+  it('drops empty params in order and sends and signs 0 and false', async () => {
+    const params = { siteId: '14', noticeStatus: 0, keyword: '', 'orders[0].asc': false, tag: null, page: undefined, sourceType: '0' }
+    await http.httpClient.get(SITE_INFO, { params })
+    const { url, headers, accepted } = lastRequest()
+    expect(accepted).toBe(true)
+    expect(url).toBe(`${SITE_INFO}?siteId=14&noticeStatus=0&orders%5B0%5D.asc=false&sourceType=0`)
+    const canonical = 'noticeStatus=0&orders[0].asc=false&siteId=14&sourceType=0'
+    expect(headers.sign).toBe(sha256(`${canonical}${server.secrets.signConstant}${headers.sid}GET`))
+  })
+
+  it.each([
+    ['all of whose params are empty', { params: { siteId: '', tag: null } }],
+    ['without params', {}],
+  ])('signs a GET %s with the empty query', async (_, options) => {
+    // The endpoint itself wants a siteId, so the accepted request still fails with BAD_REQUEST.
+    await expect(http.httpClient.get(SITE_INFO, options)).rejects.toMatchObject({ code: ResultCode.BAD_REQUEST })
+    const { url, headers, accepted } = lastRequest()
+    expect(accepted).toBe(true)
+    expect(url).toBe(SITE_INFO)
+    expect(headers.sign).toBe(sha256(`${server.secrets.signConstant}${headers.sid}GET`))
+  })
+
+  it('signs a POST without its body and keeps the call\'s Content-Type', async () => {
+    const body = { siteId: '14' }
+    await expect(
+      http.httpClient.post(SITE_INFO, body, { header: { 'Content-Type': 'application/json' }, custom: { auth: false } }),
+    ).rejects.toMatchObject({ code: ResultCode.METHOD_NOT_ALLOWED })
+    const request = lastRequest()
+    expect(request).toMatchObject({ accepted: true, body, headers: { 'content-type': 'application/json' } })
+    expect(request.headers.sign).toBe(sha256(`${server.secrets.signConstant}${request.headers.sid}POST`))
+    expect(app.showToast).toHaveBeenCalledWith('请求方法不正确')
+  })
+
+  it('meets BAD_REQUEST from the back end when the signing constant differs', async () => {
+    vi.stubEnv('VITE_SIGN_CONSTANT', 'OTHERSECRET')
+    try {
+      await expect(site.getSiteInfo('14')).rejects.toMatchObject({ code: ResultCode.BAD_REQUEST })
+    } finally {
+      vi.stubEnv('VITE_SIGN_CONSTANT', server.secrets.signConstant)
+    }
+    expect(lastRequest().accepted).toBe(false)
+    expect(app.showToast).toHaveBeenCalledWith('请求参数不正确')
+  })
+
+  it('asks a logged-out learner to log in for a call that needs a login, and sends nothing', async () => {
+    await expect(http.httpClient.get(SITE_INFO, { params: { siteId: '14' }, custom: { auth: true } })).rejects.toMatchObject({
+      path: SITE_INFO,
+    })
+    expect(app.showToast).toHaveBeenCalledWith('请先登录')
+    expect(app.go).toHaveBeenCalledWith('/pages/login/index')
+    expect(server.control.requests()).toEqual([])
+  })
+
+  it('fails every call at once outside a secure context', async () => {
+    vi.stubGlobal('isSecureContext', false)
+    try {
+      await expect(site.getSiteInfo('14')).rejects.toThrow('not a secure context')
+    } finally {
+      vi.unstubAllGlobals()
+    }
+    expect(app.logDiagnostic).toHaveBeenCalledWith('error', 'at utils/http/index.ts', 'not a secure context')
+    expect(server.control.requests()).toEqual([])
+  })
+})
+
+describe('result codes', () => {
+  const msg = '服务端说：题库维护中'
+
+  it.each([
+    [ResultCode.BAD_REQUEST, '请求参数不正确'],
+    [ResultCode.FORBIDDEN, '此内容仅限VIP会员访问。升级VIP，即刻解锁全部内容。'],
+    [ResultCode.NOT_FOUND, '请求未找到'],
+    [ResultCode.METHOD_NOT_ALLOWED, '请求方法不正确'],
+    [ResultCode.LOCKED, '请求失败，请稍后重试'],
+    [ResultCode.TOO_MANY_REQUESTS, '请求过于频繁，请稍后重试'],
+    [ResultCode.FAIL, '服务端系统异常，再试试看！'],
+    [ResultCode.FAIL_CUSTOM, msg],
+    [418, msg],
+  ])('code %i fails with the envelope and shows "%s"', async (code, text) => {
+    server.control.answerNext(SITE_INFO, { code, msg, data: { kept: true } })
+    await expect(site.getSiteInfo('14')).rejects.toEqual({ code, msg, data: { kept: true } })
+    expect(app.showToast.mock.calls).toEqual([[text]])
+    expect(app.removeToken).not.toHaveBeenCalled()
+    expect(app.go).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['off the home page, drops the token, says so and opens the login page', [page('pages/index/index'), page('pages/mine/index')], true],
+    ['on the home page, drops the token silently', [page('pages/index/index')], false],
+    ['before any page is open, drops the token silently', [], false],
+  ])('UNAUTHORIZED %s', async (_, pages, tellsLearner) => {
+    app.token = 'expired'
+    app.pages = pages
+    server.control.answerNext(SITE_INFO, { code: ResultCode.UNAUTHORIZED, msg: 'token expired' })
+    await expect(site.getSiteInfo('14')).rejects.toMatchObject({ code: ResultCode.UNAUTHORIZED })
+    expect(app.removeToken).toHaveBeenCalledTimes(1)
+    if (tellsLearner) {
+      expect(app.showToast.mock.calls).toEqual([['账号未登录，请先登录！']])
+      expect(app.go.mock.calls).toEqual([['/pages/login/index']])
+      expect(app.removeToken.mock.invocationCallOrder[0]).toBeLessThan(app.showToast.mock.invocationCallOrder[0])
+    } else {
+      expect(app.showToast).not.toHaveBeenCalled()
+      expect(app.go).not.toHaveBeenCalled()
+    }
+  })
+
+  it('logs each envelope in a development build', async () => {
+    vi.stubEnv('DEV', true)
+    try {
+      const envelope = await site.getSiteInfo('14')
+      expect(app.logDiagnostic).toHaveBeenCalledWith('log', 'at utils/http/index.ts', envelope)
+    } finally {
+      vi.stubEnv('DEV', false)
+    }
+  })
+})
+
+describe('answers that are not an envelope', () => {
+  it.each([
+    ['an empty body', { body: '' }],
+    ['an empty plaintext', { plaintext: '' }],
+  ])('%s shows the nap message and fails', async (_, answer) => {
+    server.control.answerNext(SITE_INFO, answer)
+    await expect(site.getSiteInfo('14')).rejects.toMatchObject({ status: 200 })
+    expect(app.showToast.mock.calls).toEqual([[NAP_TEXT]])
+  })
+
+  it.each([
+    ['not Base64', () => ({ body: 'this is not base64!' })],
+    ['not whole cipher blocks', () => ({ body: Buffer.from('short').toString('base64') })],
+    ['encrypted with another key', () => ({ body: encryptText('{"code":200}', { ...server.secrets, aesKey: '0000000000000000' }) })],
+    ['not JSON', () => ({ plaintext: '<html>gateway</html>' })],
+    ['JSON but no envelope', () => ({ plaintext: 'null' })],
+  ])('a body that is %s fails with a decoding error and no toast', async (_, answer) => {
+    server.control.answerNext(SITE_INFO, answer())
+    await expect(site.getSiteInfo('14')).rejects.toBeInstanceOf(http.ResponseDecodeError)
+    expect(app.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('transport failures', () => {
+  it.each([
+    ['a time-out', { delayMs: 400 }, () => http.TimeoutError],
+    ['a dropped connection', { drop: true }, () => TypeError],
+    ['an HTTP error status', { status: 502, body: 'bad gateway' }, () => http.HttpStatusError],
+  ])('%s reaches the caller as its error, without a toast', async (_, answer, errorType) => {
+    server.control.answerNext(SITE_INFO, answer)
+    const call = http.httpClient.get(SITE_INFO, { params: { siteId: '14' }, timeout: 100 })
+    await expect(call).rejects.toBeInstanceOf(errorType())
+    expect(app.showToast).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,137 @@
+// The one HTTP client of the app, with its request and response interceptors.
+import { apiBaseUrl, getEnvSetting, isDevelopment } from '@/settings'
+import { ResultCode, type ResultEnvelope } from '@/contract/resultCode'
+import { signRequest, type QueryParams } from '@/contract/sign'
+import { useAuthStore } from '@/stores/auth'
+import { getRouter } from '@/router'
+import { getCurrentPages } from '@/kit'
+import { showToast } from '@/utils/message'
+import { logDiagnostic } from '@/utils/log'
+import { formatDatePattern } from '@/utils/date'
+import { randomInt } from '@/utils/random'
+import { isEmptyParam } from '@/utils/is'
+import { shallowMerge } from '@/utils/object'
+import { createHttpClient, type HttpResponse, type RequestConfig, type RequestOptions } from './client'
+import { decryptBody, ResponseDecodeError } from './cipher'
+
+export type { HttpResponse, RequestConfig, RequestOptions } from './client'
+export { HttpStatusError, TimeoutError } from './client'
+export { ResponseDecodeError } from './cipher'
+
+const LOCATION = 'at utils/http/index.ts'
+/** The app configuration's network time-out for requests. */
+const REQUEST_TIMEOUT = 60000
+const LOGIN_PAGE = '/pages/login/index'
+const HOME_ROUTE = 'pages/index/index'
+const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
+
+const toastByCode: Record<number, string> = {
+  [ResultCode.BAD_REQUEST]: '请求参数不正确',
+  [ResultCode.FORBIDDEN]: '此内容仅限VIP会员访问。升级VIP，即刻解锁全部内容。',
+  [ResultCode.NOT_FOUND]: '请求未找到',
+  [ResultCode.METHOD_NOT_ALLOWED]: '请求方法不正确',
+  [ResultCode.LOCKED]: '请求失败，请稍后重试',
+  [ResultCode.TOO_MANY_REQUESTS]: '请求过于频繁，请稍后重试',
+  [ResultCode.FAIL]: '服务端系统异常，再试试看！',
+}
+
+// Web Crypto exists only in a secure context (https, localhost, 127.0.0.1).
+function hasSecureContext(): boolean {
+  return globalThis.isSecureContext !== false && globalThis.crypto?.subtle !== undefined
+}
+
+function cleanParams(params: QueryParams): QueryParams {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => !isEmptyParam(value)))
+}
+
+function createRequestId(): string {
+  return `zy${formatDatePattern(new Date(), 'yyyymmddhhminsec')}${randomInt(10000, 99999)}${randomInt(10000, 99999)}`
+}
+
+async function prepareRequest(config: RequestConfig): Promise<RequestConfig> {
+  if (!hasSecureContext()) {
+    logDiagnostic('error', LOCATION, 'not a secure context')
+    throw new Error('not a secure context: requests cannot be signed or answers decrypted')
+  }
+  const auth = useAuthStore()
+  if (config.custom?.auth && !auth.isLogin) {
+    showToast('请先登录')
+    void getRouter().go(LOGIN_PAGE)
+    throw config
+  }
+  const method = config.method.toUpperCase()
+  if (method !== 'GET' && method !== 'POST') return config
+
+  const params = config.params && cleanParams(config.params)
+  const sid = createRequestId()
+  const added: Record<string, string> = {
+    'X-Request-Source': 'app',
+    sid,
+    sign: await signRequest(params, getEnvSetting('SIGN_CONSTANT') ?? '', sid, method),
+  }
+  const token = auth.getToken
+  if (token) {
+    added.authorization = `Bearer ${token}`
+    added.token = token
+  }
+  return { ...config, params, header: shallowMerge({ ...config.header }, added) }
+}
+
+function parseEnvelope(plaintext: string): ResultEnvelope {
+  let envelope: unknown
+  try {
+    envelope = JSON.parse(plaintext)
+  } catch (error) {
+    throw new ResponseDecodeError('the answer is not JSON', { cause: error })
+  }
+  if (typeof envelope !== 'object' || envelope === null) throw new ResponseDecodeError('the answer is not an envelope')
+  return envelope as ResultEnvelope
+}
+
+function dropLogin(): void {
+  useAuthStore().removeToken()
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  // On the home page the token goes silently.
+  if (top && !top.route.includes(HOME_ROUTE)) {
+    showToast('账号未登录，请先登录！')
+    void getRouter().go(LOGIN_PAGE)
+  }
+}
+
+async function judgeResponse(response: HttpResponse): Promise<ResultEnvelope> {
+  if (!response.data) {
+    showToast(NAP_TEXT)
+    throw response
+  }
+  const plaintext = await decryptBody(response.data)
+  if (plaintext === '') {
+    showToast(NAP_TEXT)
+    throw response
+  }
+  const envelope = parseEnvelope(plaintext)
+  if (isDevelopment()) logDiagnostic('log', LOCATION, envelope)
+
+  if (envelope.code === ResultCode.SUCCESS) return envelope
+  if (envelope.code === ResultCode.UNAUTHORIZED) dropLogin()
+  else {
+    const text = toastByCode[envelope.code] ?? envelope.msg
+    if (typeof text === 'string' && text !== '') showToast(text)
+  }
+  throw envelope
+}
+
+const client = createHttpClient({
+  baseUrl: apiBaseUrl,
+  timeout: REQUEST_TIMEOUT,
+  onRequest: prepareRequest,
+  onResponse: judgeResponse,
+})
+
+/** Every back-end call: completes with the whole envelope on SUCCESS, else fails with it (or with an error). */
+export const httpClient = {
+  get: <T = unknown>(path: string, options?: RequestOptions) =>
+    client.get(path, options) as Promise<ResultEnvelope<T>>,
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    client.post(path, body, options) as Promise<ResultEnvelope<T>>,
+}

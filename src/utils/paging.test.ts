@@ -1,0 +1,110 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { PageResult } from '@/contract/resultCode'
+import { usePagedList, type PageAnswer } from './paging'
+
+vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+
+const SIZE = 10
+const aPage = (count: number, from = 0): number[] => Array.from({ length: count }, (_, index) => from + index)
+const aPageResult = (records: number[] | null, total = 42): PageResult<number> => ({ records, total })
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((done) => (resolve = done))
+  return { promise, resolve }
+}
+
+/** A list over scripted answers, one per request. */
+function listOf(answers: PageAnswer<number>[], options: { onEmpty?: 'end' | 'keep' } = {}) {
+  const fetch = vi.fn(async () => answers.shift())
+  return { fetch, list: usePagedList<number>({ size: SIZE, fetch, ...options }) }
+}
+
+describe('usePagedList', () => {
+  it.each([
+    ['a PageResult', aPageResult(aPage(3))],
+    ['a plain list', aPage(3)],
+  ])('ends the list with a page shorter than the size (%s)', async (_, answer) => {
+    const { list } = listOf([answer])
+    await list.loadMore()
+    expect(list.rows.value).toEqual([0, 1, 2])
+    expect(list.isLastPage.value).toBe(true)
+    expect(list.status.value).toBe('nomore')
+    expect(list.current.value).toBe(2)
+    expect(list.loaded.value).toBe(true)
+  })
+
+  it('follows a page of exactly the size with one more request, which ends the list', async () => {
+    const { fetch, list } = listOf([aPageResult(aPage(SIZE)), aPageResult([])])
+    await list.loadMore()
+    expect(list.isLastPage.value).toBe(false)
+    await list.loadMore()
+    await list.loadMore()
+    expect(fetch.mock.calls).toEqual([[{ current: 1, size: SIZE }], [{ current: 2, size: SIZE }]])
+    expect(list.isLastPage.value).toBe(true)
+    expect(list.rows.value).toHaveLength(SIZE)
+    expect(list.total.value).toBe(42)
+  })
+
+  it.each<[string, PageAnswer<number>, 'end' | 'keep' | undefined, boolean]>([
+    ['records null changes nothing', aPageResult(null), undefined, false],
+    ['a null list ends the list', null, undefined, true],
+    ['an empty list ends the list', [], undefined, true],
+    ['an empty list changes nothing on a list that keeps', [], 'keep', false],
+    ['records null ends a list that ends on empty', aPageResult(null), 'end', true],
+  ])('an answer without rows: %s', async (_, answer, onEmpty, ends) => {
+    const { list } = listOf([answer], { onEmpty })
+    await list.loadMore()
+    expect(list.isLastPage.value).toBe(ends)
+    expect(list.status.value).toBe(ends ? 'nomore' : 'loading')
+    expect(list.current.value).toBe(1)
+    expect(list.rows.value).toEqual([])
+    expect(list.loaded.value).toBe(true)
+  })
+
+  it('keeps the page number after a failure, so the next bottom-reach asks for the same page', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(aPage(2))
+    const list = usePagedList<number>({ size: SIZE, fetch })
+    await list.loadMore()
+    expect(list.current.value).toBe(1)
+    expect(list.status.value).toBe('loading')
+    expect(list.loaded.value).toBe(false)
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([page]) => page.current)).toEqual([1, 1])
+    expect(list.rows.value).toEqual([0, 1])
+  })
+
+  it('sends nothing for a bottom-reach while its page is loading', async () => {
+    const answer = deferred<PageAnswer<number>>()
+    const fetch = vi.fn(() => answer.promise)
+    const list = usePagedList<number>({ size: SIZE, fetch })
+    const first = list.loadMore()
+    await list.loadMore()
+    answer.resolve(aPage(SIZE))
+    await first
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(list.current.value).toBe(2)
+  })
+
+  it('drops an answer that comes back after a reset', async () => {
+    const late = deferred<PageAnswer<number>>()
+    const fetch = vi.fn().mockReturnValueOnce(late.promise).mockResolvedValueOnce(aPage(2, 100))
+    const list = usePagedList<number>({ size: SIZE, fetch })
+    const old = list.loadMore()
+    await list.reload()
+    late.resolve(aPage(SIZE))
+    await old
+    expect(list.rows.value).toEqual([100, 101])
+    expect(list.current.value).toBe(2)
+    expect(list.isLastPage.value).toBe(true)
+  })
+
+  it('maps each page with the number it came with', async () => {
+    const map = vi.fn((records: number[], current: number) => records.map((record) => `${current}:${record}`))
+    const answers = [aPage(SIZE), aPage(1)]
+    const list = usePagedList<number, string>({ size: SIZE, fetch: async () => answers.shift(), map })
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.rows.value.slice(9)).toEqual(['1:9', '2:0'])
+  })
+})

@@ -1,0 +1,97 @@
+// The paging pattern of every scrolled list: pages from 1, a short page ends the list.
+import { ref, shallowRef } from 'vue'
+import type { PageResult } from '@/contract/resultCode'
+import { logDiagnostic } from '@/utils/log'
+
+export type LoadMoreStatus = 'loading' | 'nomore'
+
+/** The `data` of a paged endpoint: a `PageResult`, or a plain list. */
+export type PageAnswer<Raw> = PageResult<Raw> | Raw[] | null | undefined
+
+export interface PagedListOptions<Raw, Row> {
+  /** Rows per page. */
+  size: number
+  /** Asks for one page (with the list's filters and order) and resolves with the envelope's `data`. */
+  fetch: (page: { current: number; size: number }) => Promise<PageAnswer<Raw>>
+  /** Turns a page of records into the rows shown; gets the number of the page they came with. */
+  map?: (records: Raw[], current: number) => Row[]
+  /**
+   * What an answer without rows does: 'end' ends the list, 'keep' changes nothing. Without it, a `PageResult`
+   * whose `records` is null keeps, and every other empty answer (no records, a null or empty list) ends.
+   */
+  onEmpty?: 'end' | 'keep'
+}
+
+function isPageResult<Raw>(answer: PageAnswer<Raw>): answer is PageResult<Raw> {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+}
+
+export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>) {
+  const current = ref(1)
+  const isLastPage = ref(false)
+  const status = ref<LoadMoreStatus>('loading')
+  const rows = shallowRef<Row[]>([])
+  /** The first answer has come (an empty-state view waits for it). */
+  const loaded = ref(false)
+  const total = ref(0)
+
+  // A reset starts a new generation, so an answer asked for before it is dropped.
+  let generation = 0
+  let pending = false
+
+  function end(): void {
+    isLastPage.value = true
+    status.value = 'nomore'
+  }
+
+  function apply(answer: PageAnswer<Raw>): void {
+    const records = isPageResult(answer) ? answer.records : answer
+    if (isPageResult(answer) && typeof answer.total === 'number') total.value = answer.total
+    if (!records || records.length === 0) {
+      const rule = options.onEmpty ?? (isPageResult(answer) && !records ? 'keep' : 'end')
+      if (rule === 'end') end()
+      return
+    }
+    if (records.length < options.size) end()
+    const added = options.map ? options.map(records, current.value) : (records as unknown as Row[])
+    rows.value = [...rows.value, ...added]
+    current.value += 1
+  }
+
+  /** Loads page `current` unless the list has ended or that page is still on its way. */
+  async function loadMore(): Promise<void> {
+    if (isLastPage.value || pending) return
+    const asked = generation
+    pending = true
+    try {
+      const answer = await options.fetch({ current: current.value, size: options.size })
+      if (asked !== generation) return
+      apply(answer)
+      loaded.value = true
+    } catch (error) {
+      // The HTTP client has shown the toast; the same page is asked for again at the next bottom-reach.
+      logDiagnostic('error', 'at utils/paging.ts', error)
+    } finally {
+      if (asked === generation) pending = false
+    }
+  }
+
+  /** Back to page 1 with no rows, for a new filter; answers still on their way are dropped. */
+  function reset(): void {
+    generation += 1
+    pending = false
+    current.value = 1
+    isLastPage.value = false
+    status.value = 'loading'
+    rows.value = []
+    loaded.value = false
+    total.value = 0
+  }
+
+  function reload(): Promise<void> {
+    reset()
+    return loadMore()
+  }
+
+  return { current, isLastPage, status, rows, loaded, total, loadMore, reset, reload }
+}
