@@ -1,19 +1,33 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import { startFixtureServer, type FixtureServer } from '../server/index'
+import { startFixtureServer, type TestFixtureServer } from '../server/index'
 
 interface WorkerFixtures {
-  backend: FixtureServer
+  /** This worker's fixture back end; `backend.control` scripts answers and reads the request log. */
+  backend: TestFixtureServer
+}
+
+interface TestFixtures {
+  app: AppDriver
+  freshBackend: void
 }
 
 /** Each worker runs its own fixture back end; every request to another host is aborted. */
-export const test = base.extend<{ app: AppDriver }, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     async ({}, use) => {
-      const server = await startFixtureServer({ distDir: 'dist' })
+      const server = await startFixtureServer({ distDir: 'dist', testControl: true })
       await use(server)
       await server.close()
     },
     { scope: 'worker' },
+  ],
+  // Every test starts with the seed data, no scripted answers and an empty request log.
+  freshBackend: [
+    async ({ backend }, use) => {
+      backend.control.reset()
+      await use()
+    },
+    { auto: true },
   ],
   baseURL: async ({ backend }, use) => use(backend.url),
   context: async ({ context, backend }, use) => {
