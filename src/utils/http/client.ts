@@ -1,5 +1,6 @@
 // A small HTTP client on fetch: base URL, query, headers, JSON body, time-out, and one hook on each side.
 import type { QueryParams } from '@/contract/sign'
+import { withQuery, type QueryValue } from '@/kit/query'
 
 export interface RequestOptions {
   /** Query fields; the request hook drops the empty ones. */
@@ -45,14 +46,6 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
-function withQuery(url: string, params?: QueryParams): string {
-  const pairs = Object.entries(params ?? {}).map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
-  )
-  if (pairs.length === 0) return url
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
-}
-
 function hasHeader(header: Record<string, string>, name: string): boolean {
   return Object.keys(header).some((key) => key.toLowerCase() === name.toLowerCase())
 }
@@ -82,7 +75,8 @@ export function createHttpClient<Result>(options: HttpClientOptions<Result>) {
       controller.abort()
     }, config.timeout)
     try {
-      const answer = await fetch(withQuery(joinUrl(options.baseUrl, config.path), config.params), {
+      const url = withQuery(joinUrl(options.baseUrl, config.path), (config.params ?? {}) as Record<string, QueryValue>)
+      const answer = await fetch(url, {
         method: config.method,
         headers: header,
         body,

@@ -1,5 +1,6 @@
 // The one HTTP client of the app, with its request and response interceptors.
 import { apiBaseUrl, getEnvSetting, isDevelopment } from '@/settings'
+import { appConfig } from '@/app.config'
 import { ResultCode, type ResultEnvelope } from '@/contract/resultCode'
 import { signRequest, type QueryParams } from '@/contract/sign'
 import { useAuthStore } from '@/stores/auth'
@@ -19,8 +20,6 @@ export { HttpStatusError, TimeoutError } from './client'
 export { ResponseDecodeError } from './cipher'
 
 const LOCATION = 'at utils/http/index.ts'
-/** The app configuration's network time-out for requests. */
-const REQUEST_TIMEOUT = 60000
 const LOGIN_PAGE = '/pages/login/index'
 const HOME_ROUTE = 'pages/index/index'
 const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
@@ -123,7 +122,7 @@ async function judgeResponse(response: HttpResponse): Promise<ResultEnvelope> {
 
 const client = createHttpClient({
   baseUrl: apiBaseUrl,
-  timeout: REQUEST_TIMEOUT,
+  timeout: appConfig.networkTimeout.request,
   onRequest: prepareRequest,
   onResponse: judgeResponse,
 })
