@@ -1,0 +1,21 @@
+import { currentPageEntry } from '../pages/lifecycle'
+import { stackConfig, stackEntries, tabEntries, type PageEntry } from '../pages/stack'
+import type { PageContext } from '../pages/types'
+
+/**
+ * Sets the navigation-bar title of the calling page (or of `page`); outside a page, of the top page.
+ * After an `await` a page is no longer "calling": pass its `usePage()` context there.
+ */
+export function setNavigationBarTitle(title: string, page?: PageContext): void {
+  const entry = page ? findEntry(page.id) : currentPageEntry()
+  if (entry) entry.title.value = title
+}
+
+/** The title the bar shows: set at run time, else the page table's, else the app's default. */
+export function barTitle(entry: PageEntry): string {
+  return entry.title.value ?? entry.page.style.title ?? stackConfig()?.defaultTitle ?? ''
+}
+
+function findEntry(id: number): PageEntry | undefined {
+  return stackEntries.find((entry) => entry.id === id) ?? [...tabEntries.values()].find((entry) => entry.id === id)
+}

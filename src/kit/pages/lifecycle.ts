@@ -1,0 +1,88 @@
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, ref } from 'vue'
+import { PAGE_ENTRY_KEY, callHooks, runningEntry, topEntry, type HookName, type PageEntry, type ShareHandler } from './stack'
+import type { PageContext, PageScrollEvent } from './types'
+
+/** A bottom-reach counts within this many px of the end of the page's scroll area. */
+export const REACH_BOTTOM_DISTANCE = 50
+
+/** The page the calling component belongs to (components inside a page included). */
+export function injectedPageEntry(): PageEntry | undefined {
+  return getCurrentInstance() ? inject(PAGE_ENTRY_KEY, undefined) : undefined
+}
+
+/** The calling page, else the page whose hook is running, else the top page. */
+export function currentPageEntry(): PageEntry | undefined {
+  return injectedPageEntry() ?? runningEntry() ?? topEntry()
+}
+
+/** Runs once with the page's query, after setup and before the first render. */
+export function onLoad(fn: (query: Record<string, string>) => void): void {
+  const entry = pageOf('onLoad')
+  if (!entry) return
+  onBeforeMount(() => fn(entry.options))
+}
+
+/** Each time the page comes to the top or the app returns: after the first render, and after onLoad. */
+export function onShow(fn: () => void): void {
+  register('show', fn)
+}
+
+export function onHide(fn: () => void): void {
+  register('hide', fn)
+}
+
+export function onUnload(fn: () => void): void {
+  register('unload', fn)
+}
+
+/** Once per arrival within 50 px of the end of the page's scroll area. */
+export function onReachBottom(fn: () => void): void {
+  register('reachBottom', fn)
+}
+
+export function onPageScroll(fn: (event: PageScrollEvent) => void): void {
+  register('pageScroll', fn)
+}
+
+/** While registered, the host shows a share button; a tap awaits the card and hands it to the share service. */
+export function onShareAppMessage(fn: ShareHandler): void {
+  const entry = pageOf('onShareAppMessage')
+  if (!entry) return
+  entry.share.value = fn
+  onUnmounted(() => {
+    if (entry.share.value === fn) entry.share.value = undefined
+  })
+}
+
+/** The calling page: route, query, stack id and its container element. */
+export function usePage(): PageContext {
+  const entry = pageOf('usePage')
+  if (!entry) return { id: 0, route: '', options: {}, root: ref(null) }
+  return { id: entry.id, route: entry.route, options: entry.options, root: entry.root }
+}
+
+/** The scroll handler of a page's scroll area: page-scroll hooks, and bottom-reach once per arrival. */
+export function createScrollTracker(entry: PageEntry): (area: HTMLElement) => void {
+  let nearBottom = false
+  return (area) => {
+    if (entry.hooks.pageScroll.size > 0) callHooks(entry, 'pageScroll', { scrollTop: area.scrollTop })
+    const near = area.scrollHeight - area.scrollTop - area.clientHeight <= REACH_BOTTOM_DISTANCE
+    if (near && !nearBottom) callHooks(entry, 'reachBottom')
+    nearBottom = near
+  }
+}
+
+function register<N extends HookName>(name: N, fn: PageEntry['hooks'][N] extends Set<infer H> ? H : never): void {
+  const entry = pageOf(name)
+  if (!entry) return
+  const hooks = entry.hooks[name] as Set<typeof fn>
+  hooks.add(fn)
+  // A component inside the page takes its hooks along when it goes.
+  onUnmounted(() => hooks.delete(fn))
+}
+
+function pageOf(composable: string): PageEntry | undefined {
+  const entry = injectedPageEntry()
+  if (!entry) console.warn(`[kit] ${composable}() was called outside a page; it does nothing`)
+  return entry
+}

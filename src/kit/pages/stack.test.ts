@@ -1,0 +1,357 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h, onMounted, type App, type Component } from 'vue'
+import { createKitApp } from '../host/createKitApp'
+import { onHide, onLoad, onShow, onUnload, usePage } from './lifecycle'
+import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './stack'
+import type { KitConfig, KitPage, NavigationInterceptor } from './types'
+
+let events: string[]
+let app: App | undefined
+
+/** A page that writes its lifecycle into `events` under its name. */
+function aPage(name: string): Component {
+  return defineComponent({
+    setup() {
+      usePage()
+      events.push(`${name} setup`)
+      onLoad((query) => events.push(`${name} load ${JSON.stringify(query)}`))
+      onMounted(() => events.push(`${name} render`))
+      onShow(() => events.push(`${name} show`))
+      onHide(() => events.push(`${name} hide`))
+      onUnload(() => events.push(`${name} unload`))
+      return () => h('p', name)
+    },
+  })
+}
+
+const HOME = 'pages/home/index'
+const LIST = 'pages/list/index'
+const A = 'pages/a/index'
+const B = 'pages/b/index'
+const NO_COMPONENT = 'pages/noComponent/index'
+const BROKEN = 'pages/broken/index'
+const NOT_FOUND = 'pages/notFound/404'
+
+function pageOf(route: string, component?: Component): KitPage {
+  return { route, style: {}, load: component ? async () => ({ default: component }) : undefined }
+}
+
+function aConfig(changes: Partial<KitConfig> = {}): KitConfig {
+  return {
+    defaultTitle: '默认标题',
+    entryPage: HOME,
+    pages: [
+      pageOf(HOME, aPage('home')),
+      pageOf(LIST, aPage('list')),
+      pageOf(A, aPage('a')),
+      pageOf(B, aPage('b')),
+      pageOf(NOT_FOUND, aPage('notFound')),
+      pageOf(NO_COMPONENT),
+      { route: BROKEN, style: {}, load: () => Promise.reject(new Error('chunk failed')) },
+    ],
+    tabBar: {
+      color: '#999',
+      selectedColor: '#00f',
+      backgroundColor: '#fff',
+      list: [HOME, LIST].map((pagePath) => ({ pagePath, text: pagePath, iconPath: '', selectedIconPath: '' })),
+    },
+    preloadRules: {},
+    packageOf: () => undefined,
+    notFoundPage: NOT_FOUND,
+    ...changes,
+  }
+}
+
+async function settle() {
+  for (let round = 0; round < 5; round++) await flushPromises()
+}
+
+async function launch(onAppLaunch: () => void = () => undefined, config = aConfig()) {
+  const element = document.createElement('div')
+  document.body.append(element)
+  app = createKitApp({ config, lifecycle: { onAppLaunch, onAppShow: () => undefined, onAppHide: () => undefined } })
+  app.mount(element)
+  await settle()
+  events.length = 0
+}
+
+function routes() {
+  return getCurrentPages().map((page) => page.route)
+}
+
+function containers() {
+  return [...document.querySelectorAll<HTMLElement>('[data-stack-id]')]
+}
+
+beforeEach(() => {
+  events = []
+  history.replaceState(null, '', '/')
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  document.body.innerHTML = ''
+})
+
+describe('page lifecycle', () => {
+  it('should set up, load with the query, render, then show; the page below hides first', async () => {
+    const element = document.createElement('div')
+    document.body.append(element)
+    app = createKitApp({ config: aConfig(), lifecycle: { onAppLaunch: () => undefined, onAppShow: () => undefined, onAppHide: () => undefined } })
+    app.mount(element)
+    await settle()
+    expect(events).toEqual(['home setup', 'home load {}', 'home render', 'home show'])
+
+    events.length = 0
+    await navigateTo({ url: '/pages/a/index?name=C%26C%2B%2B&n=1' })
+    expect(events).toEqual(['home hide', 'a setup', 'a load {"name":"C&C++","n":"1"}', 'a render', 'a show'])
+  })
+
+  it('should keep each entry of one route as its own instance, lower pages mounted but invisible and inert', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/a/index?x=1' })
+    await navigateTo({ url: '/pages/a/index?x=2' })
+
+    expect(getCurrentPages()).toEqual([
+      { route: HOME, options: {} },
+      { route: A, options: { x: '1' } },
+      { route: A, options: { x: '2' } },
+    ])
+    const [home, first, second] = containers()
+    expect(new Set(containers().map((c) => c.dataset.stackId)).size).toBe(3)
+    expect(document.querySelectorAll('[data-top-page]')).toHaveLength(1)
+    expect(second.hasAttribute('data-top-page')).toBe(true)
+    expect(second.hasAttribute('inert')).toBe(false)
+    for (const lower of [home, first]) {
+      expect(lower.style.visibility).toBe('hidden')
+      expect(lower.hasAttribute('inert')).toBe(true)
+    }
+  })
+
+  it('should unload the closed pages top first, then show the revealed one, with delta clamped', async () => {
+    await launch()
+    for (const url of ['/pages/a/index', '/pages/b/index', '/pages/a/index']) await navigateTo({ url })
+    events.length = 0
+
+    await expect(navigateBack({ delta: 99 })).resolves.toEqual({ errMsg: 'navigateBack:ok' })
+    expect(events).toEqual(['a unload', 'b unload', 'a unload', 'home show'])
+    expect(routes()).toEqual([HOME])
+    expect(containers()).toHaveLength(1)
+  })
+
+  it('should go back one page when delta is missing or below one', async () => {
+    await launch()
+    for (const url of ['/pages/a/index', '/pages/b/index', '/pages/a/index']) await navigateTo({ url })
+    await navigateBack()
+    await navigateBack({ delta: 0 })
+    expect(routes()).toEqual([HOME, A])
+  })
+
+  it('should relaunch the entry page when the only page is not a tab page', async () => {
+    await launch()
+    await reLaunch({ url: '/pages/a/index' })
+    events.length = 0
+    await navigateBack()
+    expect(events).toEqual(['a unload', 'home setup', 'home load {}', 'home render', 'home show'])
+    expect(routes()).toEqual([HOME])
+  })
+
+  it('should replace the top page on redirectTo, unloading it', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/a/index' })
+    events.length = 0
+    await redirectTo({ url: '/pages/b/index?k=v' })
+    expect(events).toEqual(['a unload', 'b setup', 'b load {"k":"v"}', 'b render', 'b show'])
+    expect(getCurrentPages()).toEqual([{ route: HOME, options: {} }, { route: B, options: { k: 'v' } }])
+  })
+})
+
+describe('tab pages', () => {
+  it('should close the non-tab pages on switchTab, ignore its query, and keep opened tabs mounted', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/a/index' })
+    await navigateTo({ url: '/pages/b/index' })
+    events.length = 0
+
+    await switchTab({ url: '/pages/list/index?ignored=1' })
+    expect(events).toEqual(['b unload', 'a unload', 'list setup', 'list load {}', 'list render', 'list show'])
+    expect(getCurrentPages()).toEqual([{ route: LIST, options: {} }])
+    expect(containers().map((c) => c.dataset.route)).toEqual([HOME, LIST])
+
+    events.length = 0
+    await switchTab({ url: '/pages/home/index' })
+    expect(events).toEqual(['list hide', 'home show'])
+  })
+
+  it('should close every page, tab pages too, on reLaunch', async () => {
+    await launch()
+    await switchTab({ url: '/pages/list/index' })
+    await navigateTo({ url: '/pages/a/index' })
+    events.length = 0
+
+    await reLaunch({ url: '/pages/b/index' })
+    expect(events).toEqual(['a unload', 'list unload', 'home unload', 'b setup', 'b load {}', 'b render', 'b show'])
+    expect(containers().map((c) => c.dataset.route)).toEqual([B])
+  })
+
+  it('should leave the app when going back from a tab page with none below', async () => {
+    await launch()
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined)
+    await navigateBack()
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(routes()).toEqual([HOME])
+  })
+})
+
+describe('failures', () => {
+  it.each([
+    ['navigateTo', () => navigateTo({ url: '/pages/list/index' }), 'navigateTo:fail can not navigateTo a tabbar page'],
+    ['redirectTo', () => redirectTo({ url: '/pages/home/index?x=1' }), 'redirectTo:fail can not redirectTo a tabbar page'],
+    ['switchTab', () => switchTab({ url: '/pages/a/index' }), 'switchTab:fail can not switch to no-tabBar page'],
+    ['a missing route', () => navigateTo({ url: '/pages/nowhere/index?x=1' }), 'navigateTo:fail page `/pages/nowhere/index` is not found'],
+    ['a missing component', () => redirectTo({ url: '/pages/noComponent/index' }), 'redirectTo:fail page `/pages/noComponent/index` is not found'],
+    ['a failing loader', () => reLaunch({ url: '/pages/broken/index' }), 'reLaunch:fail page `/pages/broken/index` is not found'],
+    ['switchTab to a missing route', () => switchTab({ url: '/pages/nowhere/index' }), 'switchTab:fail page `/pages/nowhere/index` is not found'],
+  ])('should reject %s, tell the fail hooks and leave the stack unchanged', async (_, call, errMsg) => {
+    await launch()
+    await navigateTo({ url: '/pages/a/index' })
+    const fail = vi.fn()
+    for (const kind of ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const) addInterceptor(kind, { fail })
+    events.length = 0
+
+    await expect(call()).rejects.toEqual({ errMsg })
+    expect(fail).toHaveBeenCalledWith({ errMsg })
+    expect(routes()).toEqual([HOME, A])
+    expect(events).toEqual([])
+  })
+
+  it('should cancel a call whose interceptor says false, and run a navigation it starts afterwards', async () => {
+    await launch()
+    const toLogin: NavigationInterceptor = {
+      invoke: (options) => {
+        if (!options.url.startsWith('/pages/b/')) return true
+        void navigateTo({ url: '/pages/a/index?from=guard' })
+        return false
+      },
+    }
+    addInterceptor('navigateTo', toLogin)
+
+    const seenAtSettle: string[][] = []
+    await navigateTo({ url: '/pages/b/index' }).catch((failure: unknown) => {
+      expect(failure).toEqual({ errMsg: 'navigateTo:fail cancel' })
+      seenAtSettle.push(routes())
+    })
+    await settle()
+    expect(seenAtSettle).toEqual([[HOME]])
+    expect(getCurrentPages()).toEqual([{ route: HOME, options: {} }, { route: A, options: { from: 'guard' } }])
+  })
+
+  it('should open what a fail hook opens after the failed call', async () => {
+    await launch()
+    addInterceptor('navigateTo', {
+      fail: (failure) => {
+        const missing = /page `([^`]*)` is not found$/.exec(failure.errMsg)?.[1]
+        if (missing) void navigateTo({ url: `/${NOT_FOUND}?go=${missing}` })
+      },
+    })
+    await expect(navigateTo({ url: '/pages/gone/index' })).rejects.toBeDefined()
+    await settle()
+    expect(getCurrentPages()).toEqual([{ route: HOME, options: {} }, { route: NOT_FOUND, options: { go: '/pages/gone/index' } }])
+  })
+})
+
+describe('launch', () => {
+  it('should open a relaunch asked for during onAppLaunch instead of the entry page', async () => {
+    const homeLoader = vi.fn(async () => aPage('home'))
+    const config = aConfig()
+    config.pages[0] = { route: HOME, style: {}, load: homeLoader }
+    await launch(() => void reLaunch({ url: '/pages/a/index' }), config)
+    expect(routes()).toEqual([A])
+    expect(homeLoader).not.toHaveBeenCalled()
+  })
+
+  it('should open the entry page before the fail hooks of a failed launch relaunch', async () => {
+    const seenByHook: string[][] = []
+    const rejected = vi.fn()
+    await launch(() => {
+      addInterceptor('reLaunch', { fail: () => seenByHook.push(routes()) })
+      reLaunch({ url: '/pages/noComponent/index' }).catch(rejected)
+    })
+    expect(seenByHook).toEqual([[HOME]])
+    expect(rejected).toHaveBeenCalledWith({ errMsg: 'reLaunch:fail page `/pages/noComponent/index` is not found' })
+  })
+
+  it('should show the not-found page as the only page when the entry page has no component', async () => {
+    await launch(() => undefined, aConfig({ entryPage: NO_COMPONENT }))
+    expect(getCurrentPages()).toEqual([
+      { route: NOT_FOUND, options: { redirect: `/${NO_COMPONENT}`, go: `/${NO_COMPONENT}` } },
+    ])
+  })
+
+  it.each([
+    ['a page', '#/pages/a/index?x=%E4%B8%AD', [HOME, A]],
+    ['a tab page', '#/pages/list/index', [LIST]],
+  ])('should open the entry page, then %s the address names, through the interceptors', async (_, hash, expected) => {
+    history.replaceState(null, '', `/${hash}`)
+    const invoke = vi.fn(() => true)
+    await launch(() => {
+      addInterceptor('navigateTo', { invoke })
+      addInterceptor('switchTab', { invoke })
+    })
+    expect(routes()).toEqual(expected)
+    expect(invoke).toHaveBeenCalledWith({ url: hash.slice(1) })
+    if (expected.includes(A)) expect(getCurrentPages()[1].options).toEqual({ x: '中' })
+  })
+
+  it('should fetch the packages that the opened route preloads, once', async () => {
+    const packaged = vi.fn(async () => aPage('packaged'))
+    const config = aConfig({ preloadRules: { [A]: ['pkg'] }, packageOf: (route) => (route.startsWith('pkg/') ? 'pkg' : undefined) })
+    config.pages.push({ route: 'pkg/one/index', style: {}, load: packaged }, { route: 'pkg/two/index', style: {}, load: packaged })
+    await launch(() => undefined, config)
+    expect(packaged).not.toHaveBeenCalled()
+
+    await navigateTo({ url: '/pages/a/index' })
+    await navigateTo({ url: '/pages/a/index' })
+    await settle()
+    expect(packaged).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('address and history', () => {
+  it('should mirror the top page in the address without adding history entries', async () => {
+    const push = vi.spyOn(history, 'pushState')
+    await launch()
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(location.hash).toBe('#/pages/home/index')
+
+    await navigateTo({ url: '/pages/a/index?q=C%2B%2B&t=1' })
+    expect(location.hash).toBe('#/pages/a/index?q=C%2B%2B&t=1')
+    expect(push).toHaveBeenCalledTimes(1)
+  })
+
+  it('should go back on popstate and hold the guard entry again', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/a/index' })
+    const push = vi.spyOn(history, 'pushState')
+
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kit: 'base' } }))
+    await settle()
+    expect(routes()).toEqual([HOME])
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(location.hash).toBe('#/pages/home/index')
+  })
+
+  it('should let the browser go back when popstate reaches a lone tab page', async () => {
+    await launch()
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined)
+    const push = vi.spyOn(history, 'pushState')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kit: 'base' } }))
+    await settle()
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(push).not.toHaveBeenCalled()
+  })
+})

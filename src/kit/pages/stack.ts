@@ -1,0 +1,505 @@
+import { nextTick, ref, shallowReactive, shallowRef, type Component, type InjectionKey, type Ref, type ShallowRef } from 'vue'
+import { parseQuery, pathOf, rawQueryOf } from '../query'
+import type {
+  CurrentPage,
+  GuardedKind,
+  KitConfig,
+  KitPage,
+  NavigateBackOptions,
+  NavigateOptions,
+  NavigationInterceptor,
+  NavigationKind,
+  NavigationResult,
+  PageScrollEvent,
+  ShareCard,
+} from './types'
+
+export type ShareHandler = () => ShareCard | Promise<ShareCard>
+
+interface HookArgs {
+  show: []
+  hide: []
+  unload: []
+  reachBottom: []
+  pageScroll: [PageScrollEvent]
+}
+export type HookName = keyof HookArgs
+type Hook<N extends HookName> = (...args: HookArgs[N]) => unknown
+
+/** One page in the stack: its own component instance, keyed by a stack id. */
+export interface PageEntry {
+  id: number
+  route: string
+  options: Record<string, string>
+  /** The query as it came, mirrored in the address. */
+  rawQuery: string
+  page: KitPage
+  component: Component
+  isTab: boolean
+  /** Title set at run time by setNavigationBarTitle; undefined keeps the page table's. */
+  title: Ref<string | undefined>
+  share: ShallowRef<ShareHandler | undefined>
+  /** The page's container element. */
+  root: Ref<HTMLElement | null>
+  /** The page's scroll area (its window). */
+  body: HTMLElement | null
+  hooks: { [N in HookName]: Set<Hook<N>> }
+  /** Between onShow and onHide. */
+  visible: boolean
+  closed: boolean
+}
+
+/** What the host does when the stack changes. */
+export interface StackHost {
+  /** The top page changed (opened, revealed or replaced). */
+  changed: (top: PageEntry) => void
+  /** A page opened and rendered for the first time. */
+  opened: (entry: PageEntry) => void
+  /** The last tab page was left: the app goes back in the browser's history. */
+  leave: () => void
+}
+
+export const PAGE_ENTRY_KEY: InjectionKey<PageEntry> = Symbol('kit-page')
+
+type Failure = NavigationResult
+interface Task {
+  kind: NavigationKind
+  run: (launch?: boolean) => Promise<void>
+}
+
+const state = {
+  config: undefined as KitConfig | undefined,
+  pages: new Map<string, KitPage>(),
+  tabRoutes: new Set<string>(),
+  host: undefined as StackHost | undefined,
+  interceptors: new Map<GuardedKind, NavigationInterceptor[]>(),
+  preloaded: new Set<string>(),
+  nextId: 1,
+  /** Calls wait here until the current one settles; during the launch they wait for the host. */
+  pending: [] as Task[],
+  started: false,
+  launching: false,
+  draining: false,
+  running: undefined as PageEntry | undefined,
+}
+
+/** The stack, bottom first. Tab pages only ever stand at the bottom. */
+export const stackEntries = shallowReactive<PageEntry[]>([])
+/** Tab pages opened since the last relaunch, by route: they stay mounted while other tabs show. */
+export const tabEntries = shallowReactive(new Map<string, PageEntry>())
+
+export function topEntry(): PageEntry | undefined {
+  return stackEntries[stackEntries.length - 1]
+}
+
+/** The page whose hook is running right now, if any. */
+export function runningEntry(): PageEntry | undefined {
+  return state.running
+}
+
+export function isTabRoute(route: string): boolean {
+  return state.tabRoutes.has(route)
+}
+
+export function stackConfig(): KitConfig | undefined {
+  return state.config
+}
+
+// --- public API ---
+
+export function navigateTo(options: NavigateOptions): Promise<NavigationResult> {
+  return enqueueGuarded('navigateTo', options)
+}
+
+export function redirectTo(options: NavigateOptions): Promise<NavigationResult> {
+  return enqueueGuarded('redirectTo', options)
+}
+
+export function reLaunch(options: NavigateOptions): Promise<NavigationResult> {
+  return enqueueGuarded('reLaunch', options)
+}
+
+export function switchTab(options: NavigateOptions): Promise<NavigationResult> {
+  return enqueueGuarded('switchTab', options)
+}
+
+/** Never intercepted; `delta` is clamped to the pages below. */
+export function navigateBack(options: NavigateBackOptions = {}): Promise<NavigationResult> {
+  return enqueue('navigateBack', async () => {
+    await goBack(options.delta)
+    return { errMsg: 'navigateBack:ok' }
+  })
+}
+
+/** The stack bottom first, routes without the leading "/". */
+export function getCurrentPages(): CurrentPage[] {
+  return stackEntries.map((entry) => ({ route: entry.route, options: { ...entry.options } }))
+}
+
+export function addInterceptor(kind: GuardedKind, interceptor: NavigationInterceptor): void {
+  state.interceptors.set(kind, [...(state.interceptors.get(kind) ?? []), interceptor])
+}
+
+/** Removes every interceptor of the kind. */
+export function removeInterceptor(kind: GuardedKind): void {
+  state.interceptors.delete(kind)
+}
+
+// --- host side ---
+
+/** A fresh stack for a new app: no pages, no interceptors; calls wait until the launch ends. */
+export function startStack(config: KitConfig, host: StackHost): void {
+  // Calls made before the app started (while modules loaded) stay queued and run after the launch.
+  const waiting = state.pending
+  stopStack()
+  state.pending = waiting
+  state.config = config
+  state.pages = new Map(config.pages.map((page) => [page.route, page]))
+  state.tabRoutes = new Set(config.tabBar.list.map((item) => stripSlash(item.pagePath)))
+  state.host = host
+  state.started = true
+}
+
+export function stopStack(): void {
+  for (const entry of allEntries()) entry.closed = true
+  stackEntries.splice(0)
+  tabEntries.clear()
+  state.interceptors.clear()
+  state.preloaded.clear()
+  state.pending = []
+  state.started = false
+  state.launching = false
+  state.draining = false
+  state.host = undefined
+  state.config = undefined
+}
+
+/** Calls made from now on wait for `finishLaunch`. */
+export function beginLaunch(): void {
+  state.launching = true
+}
+
+/**
+ * Opens the first page: a relaunch asked for during the launch replaces the entry page; if it fails, the entry
+ * page opens before the failure reaches the fail hooks. Without one, the entry page opens, then `address` (a URL
+ * naming another page) through the interceptors.
+ */
+export async function finishLaunch(address?: string): Promise<void> {
+  state.launching = false
+  state.draining = true
+  const asked = state.pending.splice(0)
+  const relaunch = asked.find((task) => task.kind === 'reLaunch')
+  const others = asked.filter((task) => task !== relaunch)
+  if (relaunch) await relaunch.run(true)
+  else await openEntryPage()
+  const follow: Task[] = []
+  const route = address === undefined ? undefined : stripSlash(pathOf(address))
+  if (!relaunch && address !== undefined && route !== undefined && route !== stripSlash(state.config?.entryPage ?? '')) {
+    const kind = isTabRoute(route) ? 'switchTab' : 'navigateTo'
+    follow.push(
+      createTask(kind, (launch) => runGuarded(kind, { url: address }, launch), () => undefined, (failure) =>
+        console.warn('[kit] the address did not open', failure),
+      ),
+    )
+  }
+  state.pending.unshift(...follow, ...others)
+  state.draining = false
+  void drain()
+}
+
+/** App show and hide reach the top page. */
+export function setTopVisible(visible: boolean): void {
+  const top = topEntry()
+  if (!top) return
+  if (visible) showEntry(top)
+  else hideEntry(top)
+}
+
+export function callHooks<N extends HookName>(entry: PageEntry, name: N, ...args: HookArgs[N]): void {
+  const previous = state.running
+  state.running = entry
+  try {
+    for (const hook of [...entry.hooks[name]]) {
+      try {
+        const result = hook(...args)
+        if (result instanceof Promise) result.catch((error: unknown) => console.error(`[kit] ${name} of ${entry.route}`, error))
+      } catch (error) {
+        console.error(`[kit] ${name} of ${entry.route}`, error)
+      }
+    }
+  } finally {
+    state.running = previous
+  }
+}
+
+// --- queue ---
+
+function enqueueGuarded(kind: GuardedKind, options: NavigateOptions): Promise<NavigationResult> {
+  return new Promise((resolve, reject) => {
+    state.pending.push(createTask(kind, (launch) => runGuarded(kind, options, launch), resolve, reject))
+    void drain()
+  })
+}
+
+function enqueue(kind: NavigationKind, work: () => Promise<NavigationResult>): Promise<NavigationResult> {
+  return new Promise((resolve, reject) => {
+    state.pending.push(createTask(kind, work, resolve, reject))
+    void drain()
+  })
+}
+
+function createTask(
+  kind: NavigationKind,
+  work: (launch: boolean) => Promise<NavigationResult>,
+  resolve: (result: NavigationResult) => void,
+  reject: (failure: unknown) => void,
+): Task {
+  return { kind, run: (launch = false) => work(launch).then(resolve, reject) }
+}
+
+// One call at a time: a navigation started inside an interceptor, a fail hook or a page hook runs after the
+// current call has settled, so every call sees the stack as the previous one left it.
+async function drain(): Promise<void> {
+  if (state.draining || !state.started || state.launching) return
+  state.draining = true
+  try {
+    while (state.pending.length > 0 && state.started) await state.pending.shift()!.run()
+  } finally {
+    state.draining = false
+  }
+}
+
+async function runGuarded(kind: GuardedKind, options: NavigateOptions, launch = false): Promise<NavigationResult> {
+  try {
+    if (!invokeInterceptors(kind, options)) throw { errMsg: `${kind}:fail cancel` }
+    await perform(kind, options.url)
+    return { errMsg: `${kind}:ok` }
+  } catch (error) {
+    const failure = asFailure(kind, error)
+    // A failed relaunch during the launch still leaves the learner on the entry page, under what the hooks open.
+    if (launch) await openEntryPage()
+    for (const interceptor of state.interceptors.get(kind) ?? []) {
+      try {
+        interceptor.fail?.(failure)
+      } catch (hookError) {
+        console.error(`[kit] ${kind} fail hook`, hookError)
+      }
+    }
+    throw failure
+  }
+}
+
+function invokeInterceptors(kind: GuardedKind, options: NavigateOptions): boolean {
+  for (const interceptor of state.interceptors.get(kind) ?? []) {
+    if (interceptor.invoke?.(options) === false) return false
+  }
+  return true
+}
+
+function asFailure(kind: NavigationKind, error: unknown): Failure {
+  if (error && typeof error === 'object' && typeof (error as Failure).errMsg === 'string') return error as Failure
+  console.error(`[kit] ${kind}`, error)
+  return { errMsg: `${kind}:fail ${error instanceof Error ? error.message : String(error)}` }
+}
+
+// --- navigations ---
+
+interface Target {
+  page: KitPage
+  route: string
+  options: Record<string, string>
+  rawQuery: string
+}
+
+async function perform(kind: GuardedKind, url: string): Promise<void> {
+  const route = stripSlash(pathOf(url ?? ''))
+  const page = state.pages.get(route)
+  if (!page) throw notFound(kind, route)
+  const tab = isTabRoute(route)
+  if (tab && (kind === 'navigateTo' || kind === 'redirectTo')) throw { errMsg: `${kind}:fail can not ${kind} a tabbar page` }
+  if (!tab && kind === 'switchTab') throw { errMsg: 'switchTab:fail can not switch to no-tabBar page' }
+  if (kind === 'switchTab') return openTab(kind, page)
+  // The component loads before anything changes, so a failure leaves the stack as it was.
+  const component = await loadComponent(page)
+  if (!component) throw notFound(kind, route)
+  const target = { page, route, options: parseQuery(url), rawQuery: rawQueryOf(url) }
+  if (kind === 'navigateTo') {
+    const below = topEntry()
+    if (below) hideEntry(below)
+    await open(target, component, () => stackEntries.push(createEntry(target, component)))
+  } else if (kind === 'redirectTo') {
+    const old = topEntry()
+    if (old) {
+      // A tab page stays mounted until a relaunch; any other page closes.
+      if (old.isTab) hideEntry(old)
+      else closeEntry(old)
+    }
+    await open(target, component, () => stackEntries.splice(stackEntries.length - 1, 1, createEntry(target, component)))
+  } else {
+    closeAll()
+    await open(target, component, () => stackEntries.push(createEntry(target, component)))
+  }
+}
+
+async function openTab(kind: GuardedKind, page: KitPage): Promise<void> {
+  const existing = tabEntries.get(page.route)
+  const component = existing ? existing.component : await loadComponent(page)
+  if (!component) throw notFound(kind, page.route)
+  const top = topEntry()
+  if (existing && top === existing && stackEntries.length === 1) return
+  if (top?.isTab) hideEntry(top)
+  for (const entry of [...stackEntries].reverse()) if (!entry.isTab) closeEntry(entry)
+  if (existing) {
+    stackEntries.splice(0, stackEntries.length, existing)
+    await nextTick()
+    showEntry(existing)
+    state.host?.changed(existing)
+    return
+  }
+  // A tab switch ignores the query.
+  const target = { page, route: page.route, options: {}, rawQuery: '' }
+  await open(target, component, () => stackEntries.splice(0, stackEntries.length, createEntry(target, component)))
+}
+
+async function goBack(delta: number | undefined): Promise<void> {
+  if (stackEntries.length === 0) return
+  if (stackEntries.length === 1) {
+    const only = stackEntries[0]
+    if (only.isTab) state.host?.leave()
+    else await openEntryPage()
+    return
+  }
+  const wanted = typeof delta === 'number' && Number.isFinite(delta) ? Math.floor(delta) : 1
+  const count = Math.min(Math.max(wanted, 1), stackEntries.length - 1)
+  const closing = stackEntries.slice(-count).reverse()
+  for (const entry of closing) closeEntry(entry)
+  stackEntries.splice(stackEntries.length - count, count)
+  const revealed = topEntry()!
+  await nextTick()
+  showEntry(revealed)
+  state.host?.changed(revealed)
+}
+
+/** Closes every page and opens the entry page, or the not-found page alone when the entry has no component. */
+async function openEntryPage(): Promise<void> {
+  const config = state.config
+  if (!config) return
+  const entryRoute = stripSlash(config.entryPage)
+  const entryPage = state.pages.get(entryRoute)
+  const entryComponent = await loadComponent(entryPage)
+  if (entryPage && entryComponent) {
+    closeAll()
+    const target = { page: entryPage, route: entryRoute, options: {}, rawQuery: '' }
+    await open(target, entryComponent, () => stackEntries.push(createEntry(target, entryComponent)))
+    return
+  }
+  const notFoundPage = config.notFoundPage ? state.pages.get(stripSlash(config.notFoundPage)) : undefined
+  const notFoundComponent = await loadComponent(notFoundPage)
+  if (!notFoundPage || !notFoundComponent) {
+    console.error(`[kit] the entry page /${entryRoute} has no component, and there is no not-found page`)
+    return
+  }
+  closeAll()
+  const rawQuery = `redirect=/${entryRoute}&go=/${entryRoute}`
+  const target = { page: notFoundPage, route: notFoundPage.route, options: parseQuery(`?${rawQuery}`), rawQuery }
+  await open(target, notFoundComponent, () => stackEntries.push(createEntry(target, notFoundComponent)))
+}
+
+/** Puts a new entry in the stack, lets it render, then shows it. */
+async function open(target: Target, component: Component, place: () => void): Promise<void> {
+  place()
+  const entry = topEntry()!
+  if (entry.isTab) tabEntries.set(entry.route, entry)
+  await nextTick()
+  showEntry(entry)
+  state.host?.opened(entry)
+  state.host?.changed(entry)
+  preload(target.route)
+}
+
+function closeAll(): void {
+  const closing = [...stackEntries].reverse()
+  for (const entry of tabEntries.values()) if (!closing.includes(entry)) closing.push(entry)
+  for (const entry of closing) closeEntry(entry)
+  stackEntries.splice(0)
+  tabEntries.clear()
+}
+
+function closeEntry(entry: PageEntry): void {
+  if (entry.closed) return
+  callHooks(entry, 'unload')
+  entry.visible = false
+  entry.closed = true
+  if (tabEntries.get(entry.route) === entry) tabEntries.delete(entry.route)
+}
+
+function showEntry(entry: PageEntry): void {
+  if (entry.visible || entry.closed) return
+  entry.visible = true
+  callHooks(entry, 'show')
+}
+
+function hideEntry(entry: PageEntry): void {
+  if (!entry.visible) return
+  entry.visible = false
+  callHooks(entry, 'hide')
+}
+
+function createEntry(target: Target, component: Component): PageEntry {
+  return {
+    id: state.nextId++,
+    route: target.route,
+    options: target.options,
+    rawQuery: target.rawQuery,
+    page: target.page,
+    component,
+    isTab: isTabRoute(target.route),
+    title: ref(undefined),
+    share: shallowRef(undefined),
+    root: ref(null),
+    body: null,
+    hooks: { show: new Set(), hide: new Set(), unload: new Set(), reachBottom: new Set(), pageScroll: new Set() },
+    visible: false,
+    closed: false,
+  }
+}
+
+function allEntries(): PageEntry[] {
+  return [...new Set([...stackEntries, ...tabEntries.values()])]
+}
+
+async function loadComponent(page: KitPage | undefined): Promise<Component | undefined> {
+  if (!page?.load) return undefined
+  try {
+    const loaded = await page.load()
+    const component = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded
+    return component ?? undefined
+  } catch (error) {
+    console.error(`[kit] the page /${page.route} did not load`, error)
+    return undefined
+  }
+}
+
+/** Fetches the packages the route's preload rule names, in the background; a failure only costs the head start. */
+function preload(route: string): void {
+  const config = state.config
+  if (!config) return
+  for (const root of config.preloadRules[route] ?? []) {
+    if (state.preloaded.has(root)) continue
+    state.preloaded.add(root)
+    for (const page of config.pages) {
+      if (config.packageOf(page.route) !== root || !page.load) continue
+      Promise.resolve()
+        .then(() => page.load?.())
+        .catch(() => undefined)
+    }
+  }
+}
+
+function notFound(kind: NavigationKind, route: string): Failure {
+  return { errMsg: `${kind}:fail page \`/${route}\` is not found` }
+}
+
+function stripSlash(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path
+}
