@@ -77,10 +77,28 @@ describe('kit ui', () => {
     await expect(cancelled).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
   })
 
-  it('rejects a cancelled picker', async () => {
+  it('resolves the picked index and rejects a cancelled picker', async () => {
     const chosen = showPicker({ title: '请选择银行', columns: ['工商银行', '建设银行'] })
     await flush()
+    click('.kit-picker', '.van-picker__confirm')
+    await expect(chosen).resolves.toBe(0)
+
+    const cancelled = showPicker({ title: '请选择银行', columns: ['工商银行', '建设银行'] })
+    await flush()
     click('.kit-picker', '.van-picker__cancel')
-    await expect(chosen).rejects.toEqual({ errMsg: 'showPicker:fail cancel' })
+    await expect(cancelled).rejects.toEqual({ errMsg: 'showPicker:fail cancel' })
+  })
+
+  it('ignores a tap outside a modal dialog', async () => {
+    const answer = showModal({ title: '结束考试？', content: '' })
+    let settled = false
+    void answer.then(() => (settled = true))
+    await flush()
+    const overlays = document.body.querySelectorAll<HTMLElement>('.van-overlay')
+    overlays[overlays.length - 1].click()
+    await flush()
+    expect(settled).toBe(false)
+    click('.kit-modal', '.van-dialog__confirm')
+    await answer
   })
 })
