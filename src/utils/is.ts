@@ -3,7 +3,7 @@ export function isEmptyParam(value: unknown): boolean {
   return value === undefined || value === null || value === ''
 }
 
-/** True for an absent value or the empty text; 0 and false are values (a title "0" is shown). */
+/** True for an absent value or the empty text; 0 and false count as values, not as empty. */
 export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === ''
 }
