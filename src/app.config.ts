@@ -58,4 +58,5 @@ export const kitConfig: KitConfig = {
   ],
   preloadRules: Object.fromEntries(Object.entries(preloadRule).map(([route, rule]) => [route, [...rule.packages]])),
   packageOf: (route) => subPackages.find((pkg) => route.startsWith(`${pkg.root}/`))?.root,
+  notFoundPage: 'pages/notFound/404',
 }

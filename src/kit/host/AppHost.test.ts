@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h, type App, type Component } from 'vue'
+import { createKitApp } from './createKitApp'
+import { setNavigationBarTitle } from './navigationBar'
+import { setShareService } from './share'
+import { onHide, onReachBottom, onShareAppMessage, onShow } from '../pages/lifecycle'
+import { navigateTo, switchTab } from '../pages/stack'
+import type { AppLifecycle, KitConfig, KitPage, PageStyle } from '../pages/types'
+
+const HOME = 'pages/home/index'
+const MINE = 'pages/mine/index'
+
+let app: App | undefined
+let events: string[]
+
+function page(route: string, style: PageStyle, setup: () => void = () => undefined): KitPage {
+  const component: Component = defineComponent({
+    setup() {
+      setup()
+      return () => h('p', route)
+    },
+  })
+  return { route, style, load: async () => component }
+}
+
+function aConfig(pages: KitPage[]): KitConfig {
+  return {
+    defaultTitle: '默认标题',
+    entryPage: HOME,
+    pages: [page(HOME, { title: '首页标题' }), page(MINE, {}), ...pages],
+    tabBar: {
+      color: '#7A7E83',
+      selectedColor: '#1989fa',
+      backgroundColor: '#ffffff',
+      list: [
+        { pagePath: HOME, text: '首页', iconPath: '/home.png', selectedIconPath: '/selectedHome.png' },
+        { pagePath: MINE, text: '我的', iconPath: '/about.png', selectedIconPath: '/selectedAbout.png' },
+      ],
+    },
+    preloadRules: {},
+    packageOf: () => undefined,
+  }
+}
+
+const lifecycle: AppLifecycle = {
+  onAppLaunch: () => events.push('app launch'),
+  onAppShow: () => events.push('app show'),
+  onAppHide: () => events.push('app hide'),
+}
+
+async function settle() {
+  for (let round = 0; round < 5; round++) await flushPromises()
+}
+
+async function launch(pages: KitPage[] = []) {
+  const element = document.createElement('div')
+  document.body.append(element)
+  app = createKitApp({ config: aConfig(pages), lifecycle })
+  app.mount(element)
+  await settle()
+}
+
+const top = () => document.querySelector<HTMLElement>('[data-top-page]')!
+
+beforeEach(() => {
+  events = []
+  history.replaceState(null, '', '/')
+})
+
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+  document.body.innerHTML = ''
+  setShareService(undefined)
+})
+
+describe('AppHost', () => {
+  it('should draw the bar title from the page table, the default title, or a title set at run time', async () => {
+    await launch([page('pages/plain/index', {}), page('pages/named/index', { title: '文章', textColor: 'white' })])
+    expect(top().querySelector('h1')?.textContent).toBe('首页标题')
+
+    await navigateTo({ url: '/pages/plain/index' })
+    expect(top().querySelector('h1')?.textContent).toBe('默认标题')
+
+    await navigateTo({ url: '/pages/named/index' })
+    expect(top().querySelector('h1')?.textContent).toBe('文章')
+    expect(top().querySelector<HTMLElement>('header')?.style.color).toBe('#ffffff')
+    setNavigationBarTitle('新标题')
+    await flushPromises()
+    expect(top().querySelector('h1')?.textContent).toBe('新标题')
+  })
+
+  it('should show the back arrow only with a page below, and no bar on a custom-bar page', async () => {
+    await launch([page('pages/custom/index', { customBar: true })])
+    expect(top().querySelector('[aria-label="后退"]')).toBeNull()
+
+    await navigateTo({ url: '/pages/custom/index' })
+    expect(top().querySelector('header')).toBeNull()
+  })
+
+  it('should show the tab bar on tab pages only, with the selected icon of the current tab', async () => {
+    await launch([page('pages/other/index', {})])
+    const icons = () => [...document.querySelectorAll('[role="tab"] img')].map((img) => img.getAttribute('src'))
+    expect(icons()).toEqual(['/selectedHome.png', '/about.png'])
+
+    document.querySelectorAll<HTMLElement>('[role="tab"]')[1].click()
+    await settle()
+    expect(top().dataset.route).toBe(MINE)
+    expect(icons()).toEqual(['/home.png', '/selectedAbout.png'])
+
+    await navigateTo({ url: '/pages/other/index' })
+    expect(document.querySelector('[role="tablist"]')).toBeNull()
+  })
+
+  it('should launch the app before the first page and close the splash once it rendered', async () => {
+    const element = document.createElement('div')
+    document.body.append(element)
+    app = createKitApp({ config: aConfig([]), lifecycle })
+    app.mount(element)
+    expect(document.querySelector('.kit-splash')).not.toBeNull()
+    await settle()
+    expect(document.querySelector('.kit-splash')).toBeNull()
+    expect(events).toEqual(['app launch', 'app show'])
+  })
+
+  it('should hand the awaited card of the top page to the share service', async () => {
+    const service = vi.fn()
+    setShareService(service)
+    await launch([page('pages/shared/index', {}, () => onShareAppMessage(async () => ({ title: '卡片', path: '/pages/shared/index' })))])
+    expect(document.querySelector('[aria-label="分享"]')).toBeNull()
+
+    await navigateTo({ url: '/pages/shared/index?id=7' })
+    document.querySelector<HTMLElement>('[aria-label="分享"]')!.click()
+    await settle()
+    expect(service).toHaveBeenCalledWith({ title: '卡片', path: '/pages/shared/index' }, { route: 'pages/shared/index', options: { id: '7' } })
+  })
+
+  it('should bring app hide and show to the top page and the app', async () => {
+    await launch([page('pages/watch/index', {}, () => {
+      onShow(() => events.push('page show'))
+      onHide(() => events.push('page hide'))
+    })])
+    await navigateTo({ url: '/pages/watch/index' })
+    events.length = 0
+
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    document.dispatchEvent(new Event('visibilitychange'))
+    visibility.mockReturnValue('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+    expect(events).toEqual(['page hide', 'app hide', 'app show', 'page show'])
+  })
+
+  it('should report a bottom-reach once per arrival within 50 px of the end', async () => {
+    const reached = vi.fn()
+    await launch([page('pages/long/index', {}, () => onReachBottom(reached))])
+    await navigateTo({ url: '/pages/long/index' })
+    const area = top().querySelector<HTMLElement>('.kit-page__body')!
+    Object.defineProperty(area, 'scrollHeight', { value: 1000 })
+    Object.defineProperty(area, 'clientHeight', { value: 500 })
+    const scrollTo = (position: number) => {
+      Object.defineProperty(area, 'scrollTop', { value: position, configurable: true })
+      area.dispatchEvent(new Event('scroll'))
+    }
+
+    for (const position of [100, 449, 460, 500, 480, 200, 455]) scrollTo(position)
+    expect(reached).toHaveBeenCalledTimes(2)
+  })
+
+  it('should keep a tab page mounted with its state while another tab shows', async () => {
+    await launch()
+    const home = top()
+    await switchTab({ url: `/${MINE}` })
+    expect(home.isConnected).toBe(true)
+    expect(home.style.visibility).toBe('hidden')
+  })
+})
