@@ -23,6 +23,8 @@ export {
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'
 export { closeSplashscreen } from './host/splash'
+export { setShareService } from './host/share'
+export type { ShareService } from './host/share'
 export { withQuery, parseQuery } from './query'
 export * as storage from './storage'
 export * as ui from './ui'

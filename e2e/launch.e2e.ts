@@ -1,0 +1,44 @@
+import { test, expect } from './fixtures'
+
+const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
+
+test.describe('launch', () => {
+  test('a first start sends the learner to choose a subject, as the only page and without the tab bar', async ({ app }) => {
+    await app.start('/')
+    // The subject-selection page is not built yet, so the guard shows the not-found page naming it.
+    await expect(app.topPage).toContainText('/pagesNavigation/navigation/index/index 页面找不到了~')
+    await expect(app.page.getByRole('tablist')).toHaveCount(0)
+  })
+
+  test('a saved subject keeps the home page as the first page', async ({ app }) => {
+    await app.start('/', { cache: { APP_V1_: savedSubject } })
+    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+  })
+
+  for (const [kind, raw] of [
+    ['not JSON', '{"value": {"learningSubject'],
+    ['a foreign value', '42'],
+    ['an entry of another shape', '{"learningSubject": 146}'],
+  ]) {
+    test(`a saved subject that is ${kind} reads as nothing saved`, async ({ app }) => {
+      await app.start('/', { raw: { APP_V1_: raw } })
+      await expect(app.topPage).toContainText('/pagesNavigation/navigation/index/index 页面找不到了~')
+    })
+  }
+})
+
+test.describe('guard and not-found page', () => {
+  test('a logged-out learner does not reach a page that needs a login', async ({ app }) => {
+    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: savedSubject } })
+    // The guard sends the learner to the login page instead; until it exists that is the not-found page.
+    await expect(app.topPage).toContainText('/pages/login/index 页面找不到了~')
+    await expect(app.topPage).not.toContainText('我的信息')
+  })
+
+  test('the not-found page names the missing page and leads back to the home tab', async ({ app }) => {
+    await app.start('/#/pages/article/article', { cache: { APP_V1_: savedSubject } })
+    await expect(app.topPage).toContainText('/pages/article/article 页面找不到了~')
+    await app.topPage.getByRole('button', { name: '返回首页' }).click()
+    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+  })
+})
