@@ -1,0 +1,28 @@
+// A browser has no WeChat: no services, and every operation fails as on a phone without WeChat installed.
+import type { PaymentFailure, WeChatAdapter, WeChatFailure } from './types'
+
+export const NOT_INSTALLED = -8
+
+function noWeChat(operation: string): Promise<never> {
+  return Promise.reject({ errMsg: `${operation}:fail no WeChat service`, errCode: NOT_INSTALLED } satisfies WeChatFailure)
+}
+
+function noPayment(): Promise<never> {
+  return Promise.reject({
+    errMsg: 'requestPayment:fail no WeChat Pay in a browser',
+    errCode: NOT_INSTALLED,
+    cancelled: false,
+  } satisfies PaymentFailure)
+}
+
+export const webWeChat: WeChatAdapter = {
+  getServices: () => Promise.resolve([]),
+  authorize: () => noWeChat('authorize'),
+  getUserProfile: () => noWeChat('getUserProfile'),
+  login: () => noWeChat('login'),
+  shareMiniProgram: () => noWeChat('share'),
+  requestAppPayment: () => noPayment(),
+  requestMiniProgramPayment: () => noPayment(),
+  launchMiniProgram: () => noWeChat('launchMiniProgram'),
+  exitMiniProgram: () => Promise.reject({ errMsg: 'exitMiniProgram:fail not in a mini-program' } satisfies WeChatFailure),
+}

@@ -1,0 +1,64 @@
+import { withQuery } from '@/kit'
+import { getRouter } from '@/router'
+import { listBanners, type BannerRecord } from '@/api/banner'
+import { openMiniProgram } from '@/utils/launch'
+import { logDiagnostic } from '@/utils/log'
+
+export type { BannerRecord } from '@/api/banner'
+
+/** One slide of the banner carousel. */
+export interface BannerItem {
+  title: string
+  url: string
+  type: 'video' | 'image'
+  poster: string
+  targetUrl: string
+  /** The record's target type as text: "1" mini-program, "2" in-app page, else a web address. */
+  targetType: string
+}
+
+const LOCATION = 'at utils/common/banners.ts'
+const WEB_VIEW_PAGE = '/pages/view/index'
+const MINI_PROGRAM_HOME = 'pages/index/index'
+
+export function toBannerItem(record: BannerRecord): BannerItem {
+  return {
+    title: record.title,
+    url: record.url,
+    type: Number(record.type) === 1 ? 'video' : 'image',
+    poster: record.poster,
+    targetUrl: record.targetUrl,
+    targetType: String(record.targetType),
+  }
+}
+
+/** The banners of a site code ("<subjectId>Home", "<subjectId>Exam", "<domainId>Word"); never fails. */
+export async function loadBanners(siteCode: string): Promise<BannerItem[]> {
+  try {
+    const { data } = await listBanners(siteCode)
+    if (!Array.isArray(data)) {
+      logDiagnostic('error', LOCATION, 'banner list is not a list', data)
+      return []
+    }
+    return data.map(toBannerItem)
+  } catch (error) {
+    logDiagnostic('error', LOCATION, error)
+    return []
+  }
+}
+
+/** Opens the target of the banner at `index`: a mini-program, an in-app page or the web view. */
+export async function openBanner(banners: readonly BannerItem[], index: number): Promise<void> {
+  const banner = banners[index]
+  if (!banner) return
+  const { targetUrl, targetType } = banner
+  if (Number(targetType) === 1) {
+    const [appId, path] = targetUrl.split('|')
+    await openMiniProgram(appId, path || MINI_PROGRAM_HOME)
+  } else if (Number(targetType) === 2) {
+    await getRouter().push(targetUrl)
+  } else {
+    // Encoded once and decoded once by the page query, so the address arrives as it was stored.
+    await getRouter().push(withQuery(WEB_VIEW_PAGE, { url: targetUrl }))
+  }
+}

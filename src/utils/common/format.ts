@@ -1,0 +1,20 @@
+import dayjs from 'dayjs'
+import { getEnvSetting } from '@/settings'
+
+const DEFAULT_AVATAR_PATH = 'zhya-mini/user/user.png'
+
+/** The date as "YYYY-MM-DD HH:mm:ss" in local time. */
+export function formatDateTime(date: Date | number | string): string {
+  return dayjs(date).format('YYYY-MM-DD HH:mm:ss')
+}
+
+/** An image on the maker's image host, joined with exactly one "/". */
+export function imageHostUrl(path: string): string {
+  const host = (getEnvSetting('IMAGE_HOST') ?? '').replace(/\/+$/, '')
+  return `${host}/${path.replace(/^\/+/, '')}`
+}
+
+/** The avatar address when it is one ("http…"), else the default avatar. */
+export function avatarOrDefault(url: string | null | undefined): string {
+  return typeof url === 'string' && url.startsWith('http') ? url : imageHostUrl(DEFAULT_AVATAR_PATH)
+}

@@ -1,0 +1,32 @@
+import { ui, withQuery } from '@/kit'
+import { getRouter } from '@/router'
+import { useUserStore } from '@/stores/user'
+
+export const VIP_MALL_PAGE = '/pagesPay/pay/index/index'
+
+/** The VIP mall selling the class's membership, returning to `redirectUrl` after a purchase. */
+export function vipMallUrl(classId: number | string, className: string, redirectUrl: string): string {
+  // Every value encoded once, so a class name like "C&C++" and a redirect with its own query arrive whole.
+  return withQuery(VIP_MALL_PAGE, { classId, className, redirect: redirectUrl })
+}
+
+/** Opens a page of a class's VIP content: directly for a holder of that class's VIP, else after the VIP prompt. */
+export async function openWithVipGate(
+  classId: number | string,
+  className: string,
+  targetUrl: string,
+  redirectUrl: string,
+): Promise<void> {
+  const router = getRouter()
+  if (useUserStore().isClassVip(classId)) {
+    await router.push(targetUrl)
+    return
+  }
+  const { confirm } = await ui.showModal({
+    title: 'VIP提示',
+    content: '此内容仅限VIP会员访问。升级VIP，即刻解锁全部内容。',
+    cancelText: '取消',
+    confirmText: '确认',
+  })
+  if (confirm) await router.push(vipMallUrl(classId, className, redirectUrl))
+}

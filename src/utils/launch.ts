@@ -1,0 +1,25 @@
+import { wechat } from '@/kit'
+import { showToast } from '@/utils/message'
+import { logDiagnostic } from '@/utils/log'
+
+const LOCATION = 'at utils/launch.ts'
+
+/** Opens a WeChat mini-program (its WeChat id) at a page path, in its release version; never fails. */
+export async function openMiniProgram(miniProgramId: string, path = ''): Promise<void> {
+  let services: wechat.PhoneService[]
+  try {
+    services = await wechat.getServices('share')
+  } catch (error) {
+    logDiagnostic('error', LOCATION, `获取分享服务列表失败：${JSON.stringify(error)}`)
+    return
+  }
+  if (!services.some((service) => service.id === 'weixin')) {
+    showToast('未找到微信服务，请安装微信')
+    return
+  }
+  try {
+    await wechat.launchMiniProgram({ id: miniProgramId, path, version: 'release' })
+  } catch (error) {
+    logDiagnostic('error', LOCATION, error)
+  }
+}
