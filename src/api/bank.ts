@@ -1,22 +1,7 @@
-/** A course class of a subject, as the class list returns it and BankStore keeps it. */
-export interface BankClassRecord {
-  /** The class's pre-exam paper; 0 or absent while there is none. */
-  beforeExaminationId?: number
-  /** Above 0 for a real class. */
-  classId: number
-  className: string
-  /** Questions in the class. */
-  count: number
-  examinationTime: number
-  isPublic: number
-  sort: number
-  status: number
-  /** Shown to members in the exam tab's notice bar; empty hides the bar. */
-  notice: string
-  subjectId: number
-  subjectName: string
-  /** 1: chapter practice goes through the textbook page. */
-  isMultipleTextbook: number
-  /** The syllabus: all digits is an article slug, anything else a web address, empty for none yet. */
-  classArticleInfo: string
-}
+// The question bank's calls, one module per back-end resource; this one gathers them.
+export * from './bankClass'
+export * from './bankQuestion'
+export * from './bankFavorites'
+export * from './bankMistakes'
+export * from './bankRecord'
+export * from './bankMaterial'

@@ -1,0 +1,24 @@
+import { httpClient } from '@/utils/http'
+
+export interface QuestionFavoriteBody {
+  classId: number | string
+  questionId: number
+}
+
+const json = { 'Content-Type': 'application/json' }
+
+/** Adds a question to the learner's favourites; `data` is true when added. */
+export function addQuestionFavorites(body: QuestionFavoriteBody) {
+  return httpClient.post<boolean>('/api/v1/bankFavorites/addQuestionFavorites', body, {
+    header: json,
+    custom: { auth: false },
+  })
+}
+
+/** Removes a question from the learner's favourites; `data` is true when removed. */
+export function cancelQuestionFavorites(body: QuestionFavoriteBody) {
+  return httpClient.post<boolean>('/api/v1/bankFavorites/cancelQuestionFavorites', body, {
+    header: json,
+    custom: { auth: false },
+  })
+}

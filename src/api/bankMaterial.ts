@@ -1,0 +1,16 @@
+import { httpClient } from '@/utils/http'
+
+/** Where a study material is fetched. */
+export interface BankMaterialUrlRecord {
+  /** The file of an in-app material, or the outside share page of any other. */
+  materialUrl: string
+  /** The extraction code of that share page. */
+  materialPassword: string
+}
+
+export function getBankMaterialURLByMaterialId(params: { materialId: number | string; classId: number | string }) {
+  return httpClient.get<BankMaterialUrlRecord | null>('/api/v1/bankMaterial/bankMaterialURLByMaterialId', {
+    params,
+    custom: { auth: false },
+  })
+}

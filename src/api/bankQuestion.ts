@@ -1,0 +1,134 @@
+import { httpClient } from '@/utils/http'
+
+/** The kinds of question; 1 to 3 are graded, the rest are subjective. */
+export const QuestionType = {
+  SHORT_ANSWER: 0,
+  SINGLE_CHOICE: 1,
+  MULTIPLE_CHOICE: 2,
+  JUDGEMENT: 3,
+  PROGRAMMING: 4,
+  COMPREHENSIVE: 5,
+} as const
+
+const questionTypeLabels: Record<number, string> = {
+  [QuestionType.SHORT_ANSWER]: '：（简答题）',
+  [QuestionType.SINGLE_CHOICE]: '：（单选题）',
+  [QuestionType.MULTIPLE_CHOICE]: '：（多选题）',
+  [QuestionType.JUDGEMENT]: '：（判断题）',
+  [QuestionType.PROGRAMMING]: '：（编程题）',
+  [QuestionType.COMPREHENSIVE]: '：（综合应用题）',
+}
+
+/** What the players write after the question number; a kind the app does not know shows "：" alone. */
+export function questionTypeLabel(questionType: number): string {
+  return questionTypeLabels[questionType] ?? '：'
+}
+
+/** True for the kinds the players and grading pages judge: single choice, multiple choice and judgement. */
+export function isGradedType(questionType: number): boolean {
+  return (
+    questionType === QuestionType.SINGLE_CHOICE ||
+    questionType === QuestionType.MULTIPLE_CHOICE ||
+    questionType === QuestionType.JUDGEMENT
+  )
+}
+
+/** How an option is drawn. */
+export const OptionStatus = {
+  PLAIN: 0,
+  CHOSEN: 1,
+  /** Practice player, single choice: the correct option beside a wrong choice. */
+  SHOWN_CORRECT: 2,
+} as const
+
+/** One option of a choice question, in the order the back end sends them. */
+export interface BankQuestionOptionRespVO {
+  questionId: number
+  /** The option letter: "A", "B", ... */
+  optionName: string
+  /** HTML. */
+  optionContent: string
+  /** 1 for a correct option. */
+  correct: number
+  /** An `OptionStatus`. */
+  status: number
+  /** Sent by the back end; the normaliser does not carry it. */
+  optionImg?: string[]
+}
+
+/** The heading a question stands under. */
+export interface BankQuestionTitleRespVO {
+  headline: string
+  middleTitle: string
+  subtitle: string
+  /** HTML reading passage, shown above the question by the exam player. */
+  question: string
+}
+
+/** The fields a question carries from the back end through the normaliser unchanged. */
+interface QuestionFields {
+  examinationId: number
+  titleTemplateId: number
+  /** Position in its list from 1; the sort key and the number on the answer card. */
+  questionNumber: number
+  score: number
+  questionId: number
+  classId: number
+  /** HTML. */
+  questionName: string
+  /** Address of a listening clip; empty for none. */
+  questionAudio: string
+  audioStartTime: number
+  questionType: number
+  questionSource?: unknown
+  knowledgeId?: unknown
+  questionPaperId?: unknown
+  level?: unknown
+  isFree?: unknown
+  isReal?: unknown
+  isDispute?: unknown
+  chapterId?: unknown
+  parentId?: unknown
+  knowledgeName?: unknown
+  pageNumInfo?: unknown
+  /** The reference answer: half of the answer code for a single choice, "A"/"B" for a judgement, HTML otherwise. */
+  answer: string
+  /** HTML; may be empty. */
+  analysis: string
+  /** HTML reading passage, shown above the question by the practice player. */
+  paperContent: string
+  /** 1 (or more) while the question is among the learner's favourites. */
+  isCollect: number
+  bankQuestionTitleRespVO: BankQuestionTitleRespVO
+}
+
+/** A question as the back end sends it, before `normalizeQuestions`. */
+export interface RawQuestionRecord extends QuestionFields {
+  bankQuestionOptionRespVOS?: BankQuestionOptionRespVO[] | null
+  /** Single choice: the other half of the answer code. */
+  pointer?: number | null
+}
+
+/** A normalised question, as the players and grading pages hold it. */
+export interface QuestionRecord extends QuestionFields {
+  /** Empty for every type but single and multiple choice. */
+  bankQuestionOptionRespVOS: BankQuestionOptionRespVO[]
+  /** The correct option letters, or `answer` for the other types. */
+  correctOption: string
+  /** The learner's answer while a player runs; the subjective note of a short-answer question. */
+  myAnswer: string
+  /** Set by the players once the learner answered or asked for the analysis. */
+  isAnswered?: boolean
+  /** Practice player: 1 right, 0 wrong. */
+  isCorrect?: number
+  /** Grading pages: the answer-card state the question ended in. */
+  state?: number
+}
+
+/** The questions of a paper, before normalising. */
+export function getBankQuestionByExaminationId(params: { examinationId: number | string }) {
+  return httpClient.get<RawQuestionRecord[] | null>('/api/v1/bankQuestion/getBankQuestionByExaminationId', {
+    params,
+    custom: { auth: false },
+  })
+}
