@@ -5,8 +5,9 @@ const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146
 test.describe('launch', () => {
   test('a first start sends the learner to choose a subject, as the only page and without the tab bar', async ({ app }) => {
     await app.start('/')
-    // The subject-selection page is not built yet, so the guard shows the not-found page naming it.
-    await expect(app.topPage).toContainText('/pagesNavigation/navigation/index/index 页面找不到了~')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
+    await expect(app.topPage).toContainText('请根据你的需求选择下面科目')
+    await expect(app.page.locator('.kit-page')).toHaveCount(1)
     await expect(app.page.getByRole('tablist')).toHaveCount(0)
   })
 
@@ -22,7 +23,8 @@ test.describe('launch', () => {
   ]) {
     test(`a saved subject that is ${kind} reads as nothing saved`, async ({ app }) => {
       await app.start('/', { raw: { APP_V1_: raw } })
-      await expect(app.topPage).toContainText('/pagesNavigation/navigation/index/index 页面找不到了~')
+      await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
+      await expect(app.topPage).toContainText('请根据你的需求选择下面科目')
     })
   }
 })

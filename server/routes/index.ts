@@ -1,4 +1,5 @@
 import { siteRoutes } from './site'
+import { domainRoutes } from './domain'
 import type { RouteTable } from './types'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -6,4 +7,5 @@ export type { Route, RouteRequest, RouteTable } from './types'
 /** Every endpoint of the fixture back end; add one table per resource. */
 export const routes: RouteTable = {
   ...siteRoutes,
+  ...domainRoutes,
 }
