@@ -32,6 +32,8 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
+          // Only the package's own files: shared code stays in the common chunks, not in the first package that uses it.
+          includeDependenciesRecursively: false,
           groups: subPackages.map((root) => ({
             name: root,
             test: new RegExp(`[\\\\/]src[\\\\/]${root}[\\\\/]`),

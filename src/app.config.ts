@@ -42,6 +42,8 @@ const pageModules = import.meta.glob<PageModule>([
   './pagesNavigation/**/*.vue',
   './pagesPay/**/*.vue',
   './pagesWords/**/*.vue',
+  // Page-local components are not pages.
+  '!./**/components/**',
 ])
 
 function kitPage(route: string, style: KitPage['style']): KitPage {
