@@ -1,4 +1,5 @@
 import { siteRoutes } from './site'
+import { bannerRoutes } from './banner'
 import { domainRoutes } from './domain'
 import type { RouteTable } from './types'
 
@@ -7,5 +8,6 @@ export type { Route, RouteRequest, RouteTable } from './types'
 /** Every endpoint of the fixture back end; add one table per resource. */
 export const routes: RouteTable = {
   ...siteRoutes,
+  ...bannerRoutes,
   ...domainRoutes,
 }

@@ -1,9 +1,11 @@
-import { withQuery, type ShareCard } from '@/kit'
+import { wechat, withQuery, type ShareCard } from '@/kit'
+import { getEnvSetting } from '@/settings'
 import { getSiteInfo } from '@/api/site'
 import { useSiteInfoStore } from '@/stores/siteInfo'
 import { useUserStore } from '@/stores/user'
 import { getSiteId } from '@/utils/common'
 import { logDiagnostic } from '@/utils/log'
+import { showToast } from '@/utils/message'
 
 const LOCATION = 'at utils/share.ts'
 const DEFAULT_TITLE = '知芽刷题'
@@ -32,4 +34,35 @@ export async function buildBaseShare(path: string): Promise<ShareCard> {
 /** The share card of the home page. */
 export function buildHomeShare(): Promise<ShareCard> {
   return buildBaseShare(HOME_PAGE)
+}
+
+export interface WeChatShareCard {
+  title: string
+  imageUrl: string
+  /** The app page the receiver opens, with its query. */
+  path: string
+  /** Opened by WeChat versions without mini-programs. */
+  webUrl: string
+}
+
+const NOT_INSTALLED = -8
+const NO_NETWORK = -6
+
+/** Shares a card to a WeChat chat as the app's mini-program, and tells the learner how it went. */
+export async function shareToWeChat({ title, imageUrl, path, webUrl }: WeChatShareCard): Promise<void> {
+  try {
+    await wechat.shareMiniProgram({
+      scene: 'WXSceneSession',
+      title,
+      imageUrl,
+      miniProgram: { id: getEnvSetting('MP_SHARE_ID') ?? '', path, version: 'release', webUrl },
+    })
+    showToast('分享成功', { icon: 'success' })
+  } catch (error) {
+    const code = (error as wechat.WeChatFailure | undefined)?.errCode
+    if (code === NOT_INSTALLED) return showToast('未安装微信客户端')
+    if (code === NO_NETWORK) return showToast('网络异常，请检查连接')
+    logDiagnostic('error', LOCATION, '分享失败:', error)
+    showToast(`分享失败(${code ?? ''})`)
+  }
 }

@@ -53,8 +53,9 @@ export function createFullScreenAd<CloseResult>(source: FullScreenAdSource<Close
     })
   }
 
-  // Loading starts at creation, after the caller has had the chance to attach its handlers.
-  queueMicrotask(() => void load().catch(() => {}))
+  // Loading starts at creation, so a show right after it waits for this load; the load's events come later,
+  // once the caller has attached its handlers.
+  void load().catch(() => {})
 
   return {
     load,

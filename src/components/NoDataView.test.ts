@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { useUserStore } from '@/stores/user'
+import { aClassVip, aUser } from '@/stores/testing'
+import NoDataView from './NoDataView.vue'
+
+const router = vi.hoisted(() => ({ back: vi.fn(() => Promise.resolve(undefined)) }))
+vi.mock('@/router', () => ({ getRouter: () => router }))
+// Vitest leaves vant's CSS to Node, which cannot load it.
+vi.mock('vant/es/button/style/index', () => ({}))
+
+async function mountView(props: { text?: string } = {}) {
+  const wrapper = mount(NoDataView, { props })
+  await flushPromises()
+  return wrapper
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  router.back.mockClear()
+  vi.stubEnv('VITE_PHONE_SERVICES', 'web')
+  vi.stubEnv('VITE_APP_AD', '1')
+  vi.stubEnv('VITE_APP_VIDEO_AD_NO_DATA', '147526920006')
+})
+
+afterEach(() => {
+  vi.unstubAllEnvs()
+  localStorage.clear()
+})
+
+describe('NoDataView', () => {
+  it('shows its image, the default text and a "返回" that goes back one page', async () => {
+    const wrapper = await mountView()
+    expect(wrapper.find('img').attributes('src')).toBe('/static/images/notFound/no-data.svg')
+    expect(wrapper.find('.no-data__text').text()).toBe('没有找到相关数据')
+    await wrapper.find('button').trigger('click')
+    expect(router.back).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the text its page passes', async () => {
+    const wrapper = await mountView({ text: '没有找到您的收藏！' })
+    expect(wrapper.find('.no-data__text').text()).toBe('没有找到您的收藏！')
+  })
+
+  it('draws the NO_DATA ad slot for a learner without VIP', async () => {
+    const wrapper = await mountView()
+    expect(wrapper.find('[data-ad-unit]').attributes('data-ad-unit')).toBe('147526920006')
+  })
+
+  it.each([
+    ['a VIP user', () => useUserStore().setUser(aUser({ classVips: [aClassVip()] }))],
+    ['ads switched off', () => vi.stubEnv('VITE_APP_AD', '0')],
+    ['a place without a unit', () => vi.stubEnv('VITE_APP_VIDEO_AD_NO_DATA', '')],
+  ])('draws no ad for %s', async (_case, arrange) => {
+    arrange()
+    const wrapper = await mountView()
+    expect(wrapper.find('.ad-slot').exists()).toBe(false)
+    expect(wrapper.find('[data-ad-unit]').exists()).toBe(false)
+  })
+})
