@@ -1,0 +1,64 @@
+import { test, expect } from './fixtures'
+
+const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
+
+test.describe('web view page', () => {
+  test('opens an address stored with "*" for its query, under the title it was given', async ({ app, backend }) => {
+    const stored = `${backend.url}/static/fixture/page.html*a=1&b=C%26C`
+    await app.start(`/#/pages/view/index?title=${encodeURIComponent('免责声明')}&url=${encodeURIComponent(stored)}`, {
+      cache: { APP_V1_: savedSubject },
+    })
+    const frame = app.topPage.locator('iframe')
+    await expect(frame).toHaveAttribute('src', `${backend.url}/static/fixture/page.html?a=1&b=C%26C`)
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
+    await expect(app.topPage.frameLocator('iframe').locator('#query')).toHaveText('?a=1&b=C%26C')
+    await expect(app.topPage.getByText('免责声明')).toBeVisible()
+  })
+
+  for (const [kind, query] of [
+    ['no address', ''],
+    ['a script address', `?url=${encodeURIComponent('javascript:alert(1)')}`],
+  ]) {
+    test(`with ${kind} tells the learner and relaunches the app at home`, async ({ app }) => {
+      await app.start(`/#/pages/view/index${query}`, { cache: { APP_V1_: savedSubject } })
+      const dialog = app.page.locator('.kit-modal')
+      await expect(dialog).toContainText('提示')
+      await expect(dialog).toContainText('域名不能为空，请检查')
+      await expect(app.page.locator('iframe')).toHaveCount(0)
+      await dialog.getByRole('button', { name: '确定' }).click()
+      // Home is not built yet: the relaunch fails and the guard shows the not-found page naming it.
+      await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+      await expect(app.page.locator('.kit-modal')).toBeHidden()
+    })
+  }
+})
+
+test.describe('share button', () => {
+  const user = { nickName: '小芽', invitationCode: 'INV123', classVips: [] }
+
+  test('shares the page\'s card, titled by the site and carrying the invitation code, to a WeChat chat', async ({ app, backend }) => {
+    const shares: unknown[] = []
+    app.page.on('console', async (message) => {
+      if (message.text().startsWith('[kit.sim] shareMiniProgram')) shares.push(await message.args()[1].jsonValue())
+    })
+    // The subject-selection page offers the home card.
+    await app.start('/', { cache: { USER_V1_: user } })
+    await app.page.getByRole('button', { name: '分享' }).click()
+    await expect(app.page.locator('.kit-toast')).toContainText('分享成功')
+    expect(backend.control.requests('/api/v1/site/siteInfo').map((request) => request.query)).toEqual([{ siteId: '14' }])
+    await expect.poll(() => shares).toEqual([
+      expect.objectContaining({
+        scene: 'WXSceneSession',
+        title: '知芽刷题',
+        miniProgram: expect.objectContaining({ path: '/pages/index/index?invitationCode=INV123', version: 'release' }),
+      }),
+    ])
+  })
+
+  test('tells the learner when WeChat is not installed', async ({ app }) => {
+    await app.page.addInitScript(() => localStorage.setItem('kit.sim', JSON.stringify({ web: true })))
+    await app.start('/')
+    await app.page.getByRole('button', { name: '分享' }).click()
+    await expect(app.page.locator('.kit-toast')).toContainText('未安装微信客户端')
+  })
+})
