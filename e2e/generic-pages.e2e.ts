@@ -26,9 +26,11 @@ test.describe('web view page', () => {
       await expect(dialog).toContainText('域名不能为空，请检查')
       await expect(app.page.locator('iframe')).toHaveCount(0)
       await dialog.getByRole('button', { name: '确定' }).click()
-      // Home is not built yet: the relaunch fails and the guard shows the not-found page naming it.
-      await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
       await expect(app.page.locator('.kit-modal')).toBeHidden()
+      // Until the home page is in the build, the relaunch fails and the guard shows the not-found page naming it.
+      const home = app.page.locator('[data-top-page][data-route="pages/index/index"]')
+      await expect(home.or(app.topPage.filter({ hasText: '/pages/index/index 页面找不到了~' }))).toBeVisible()
+      if ((await home.count()) > 0) await expect(app.page.locator('[data-route="pages/view/index"]')).toHaveCount(0)
     })
   }
 })

@@ -1,12 +1,12 @@
-import dayjs from 'dayjs'
 import { getCache, setCache } from '@/utils/cache'
+import { formatDatePattern } from '@/utils/date'
 import { ACTIVITY_USER_KEY } from '@/stores/keys'
 
 const ONE_DAY_SECONDS = 86400
 
 /** True the first time it is asked on each local date, false for the rest of that day. */
 export function isFirstTimeToday(): boolean {
-  const today = dayjs().format('YYYY-MM-DD')
+  const today = formatDatePattern(new Date(), 'yyyy-mm-dd')
   // The stored date decides, not the entry's expiry: after midnight a day-old entry may still be unexpired.
   if (getCache(ACTIVITY_USER_KEY) === today) return false
   setCache(ACTIVITY_USER_KEY, today, ONE_DAY_SECONDS)

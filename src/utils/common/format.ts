@@ -1,11 +1,11 @@
-import dayjs from 'dayjs'
 import { getEnvSetting } from '@/settings'
+import { formatDatePattern } from '@/utils/date'
 
 const DEFAULT_AVATAR_PATH = 'zhya-mini/user/user.png'
 
-/** The date as "YYYY-MM-DD HH:mm:ss" in local time. */
+/** The date as "YYYY-MM-DD HH:mm:ss" in local time; the empty text for an invalid date. */
 export function formatDateTime(date: Date | number | string): string {
-  return dayjs(date).format('YYYY-MM-DD HH:mm:ss')
+  return formatDatePattern(date, 'yyyy-mm-dd hh:min:sec')
 }
 
 /** An image on the maker's image host, joined with exactly one "/". */
