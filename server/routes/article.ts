@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs'
+import { failure, ok, ResultCode } from '../contract'
+import type { ArticleRecord } from '../../src/api/article'
+import type { PageResult } from '../../src/contract/resultCode'
+import type { RouteTable } from './types'
+
+/** A seed article: the record the app sees, plus what the fixture ranks and files it by. */
+interface ArticleSeed extends ArticleRecord {
+  subjectId: number
+  /** The ranked lists it stands in: 0 the home page's hot list, 1 featured, 2 recommendations. */
+  showTypes: number[]
+  /** Higher ranks first. */
+  sort: number
+  createTime: string
+}
+
+// Articles of subjects 146 (three pages of hot articles), 301 and 303, some without thumbnails; their images
+// are served from the app's own /static/fixture/article/.
+const seeds: ArticleSeed[] = JSON.parse(readFileSync(new URL('../data/article.json', import.meta.url), 'utf8'))
+
+function toRecord({ subjectId: _subject, showTypes: _types, sort: _sort, createTime: _created, ...record }: ArticleSeed): ArticleRecord {
+  return record
+}
+
+function pageOf(list: ArticleSeed[], query: Record<string, string>): PageResult<ArticleRecord> {
+  const current = Math.max(1, Number(query.current) || 1)
+  const size = Math.max(1, Number(query.size) || 10)
+  return { records: list.slice((current - 1) * size, current * size).map(toRecord), total: list.length }
+}
+
+const byRank = (a: ArticleSeed, b: ArticleSeed) => b.sort - a.sort
+const newestFirst = (a: ArticleSeed, b: ArticleSeed) => b.createTime.localeCompare(a.createTime) || b.id - a.id
+
+function rankedOf(subjectId: string, showType: number): ArticleSeed[] {
+  return seeds.filter((seed) => String(seed.subjectId) === subjectId && seed.showTypes.includes(showType)).sort(byRank)
+}
+
+export const articleRoutes: RouteTable = {
+  '/api/archives/pageRankBySubject': {
+    method: 'GET',
+    handle: ({ query }) => {
+      if (!query.subjectId) return failure(ResultCode.BAD_REQUEST, 'subjectId 不能为空')
+      return ok(pageOf(rankedOf(query.subjectId, Number(query.showType) || 0), query))
+    },
+  },
+  '/api/archives/pageRankBySubjectAndType': {
+    method: 'GET',
+    handle: ({ query }) => {
+      if (!query.subjectId || !query.showType) return failure(ResultCode.BAD_REQUEST, 'subjectId 和 showType 不能为空')
+      return ok(rankedOf(query.subjectId, Number(query.showType)).map(toRecord))
+    },
+  },
+  '/api/archives/pageByCondition': {
+    method: 'GET',
+    handle: ({ query }) => {
+      if (!query.categoryId) return failure(ResultCode.BAD_REQUEST, 'categoryId 不能为空')
+      const keyword = query.keyword?.trim()
+      const list = seeds
+        .filter((seed) => seed.categories.some((category) => String(category.id) === query.categoryId))
+        .filter((seed) => !query.tagId || seed.tags.some((tag) => String(tag.id) === query.tagId))
+        .filter((seed) => !keyword || seed.title.includes(keyword))
+        .sort(newestFirst)
+      if (query['orders[0].asc'] === 'true') list.reverse()
+      return ok(pageOf(list, query))
+    },
+  },
+  '/api/archives/slug': {
+    method: 'GET',
+    handle: ({ query }) => {
+      const seed = seeds.find((candidate) => candidate.slug === query.slug)
+      return seed ? ok(toRecord(seed)) : failure(ResultCode.NOT_FOUND, '文章不存在')
+    },
+  },
+}

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs'
+import { failure, ok, ResultCode } from '../contract'
+import type { RouteTable } from './types'
+
+interface NoticeSeed {
+  id: number
+  noticeTitle: string
+  senderTime: string
+  /** 0 system notice, 1 private message. */
+  senderType: number
+  /** 0 unread, 1 read. */
+  noticeStatus: number
+  noticeType: number
+  /** The body as HTML. */
+  content: string
+}
+
+// Every signed-in user gets the same notices; what a user has read is kept per token under this key.
+export const READ_NOTICES_KEY = 'notice.read'
+
+const notices: NoticeSeed[] = JSON.parse(readFileSync(new URL('../data/notice.json', import.meta.url), 'utf8'))
+
+export const noticeRoutes: RouteTable = {
+  '/api/v1/notice/getNoticeCount': {
+    method: 'GET',
+    handle: ({ query, token, state }) => {
+      if (!token) return failure(ResultCode.UNAUTHORIZED, '请先登录')
+      const read = state.perToken(token, READ_NOTICES_KEY, () => new Set<number>())
+      const status = Number(query.noticeStatus ?? 0)
+      const count = notices.filter((notice) => (read.has(notice.id) ? 1 : notice.noticeStatus) === status).length
+      return ok(count)
+    },
+  },
+}

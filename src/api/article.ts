@@ -1,0 +1,92 @@
+import { httpClient } from '@/utils/http'
+import type { PageResult } from '@/contract/resultCode'
+
+/** An article category. */
+export interface CategoryRecord {
+  id: number
+  name: string
+  description: string
+  thumbnail: string
+  /** Number of its articles. */
+  count: number
+}
+
+/** An article tag. */
+export interface TagRecord {
+  id: number
+  name: string
+  description: string
+  thumbnail: string
+  /** Number of its articles. */
+  count: number
+  /** The category the tag belongs to. */
+  categoryId: number
+}
+
+/** One article as the back end sends it. */
+export interface ArticleRecord {
+  id: number
+  /** The article's text key; every link to an article carries it. */
+  slug: string
+  title: string
+  thumbnail: string
+  /** HTML shown instead of the body while the article is locked. */
+  summary: string
+  /** The body as HTML. */
+  formatContent: string
+  commentCount: number
+  likes: number
+  visits: number
+  /** Begins with the date in 10 characters ("yyyy-mm-dd"). */
+  updateTime: string
+  userName: string
+  /** Points price; 0 or empty when it has none. */
+  score: number | null
+  /** 1 free, 0 for VIP members only. */
+  isFree: number
+  /** The first one heads the article page. */
+  categories: CategoryRecord[]
+  tags: TagRecord[]
+}
+
+/** Newest first, the order of every `pageByCondition` list. */
+const NEWEST_FIRST = { 'orders[0].column': 'a.create_time', 'orders[0].asc': false }
+
+export interface ArticleCondition {
+  current: number
+  size: number
+  categoryId: number | string
+  tagId?: number | string
+  keyword?: string
+}
+
+/** Articles of a category, optionally of a tag or matching a keyword, newest first. */
+export function pageByCondition(condition: ArticleCondition) {
+  return httpClient.get<PageResult<ArticleRecord>>('/api/archives/pageByCondition', {
+    params: { ...condition, ...NEWEST_FIRST },
+    custom: { auth: false },
+  })
+}
+
+export function getArticleBySlug(slug: string) {
+  return httpClient.get<ArticleRecord>('/api/archives/slug', { params: { slug }, custom: { auth: false } })
+}
+
+/** 1 the home page's featured strip, 2 the article page's recommendations. */
+export type RankShowType = 1 | 2
+
+/** A subject's ranked articles of one kind; the back end may send null or an empty list. */
+export function pageRankBySubjectAndType(subjectId: number, showType: RankShowType) {
+  return httpClient.get<ArticleRecord[] | null>('/api/archives/pageRankBySubjectAndType', {
+    params: { subjectId, showType },
+    custom: { auth: false },
+  })
+}
+
+/** The home page's hot list: a subject's articles by their rank. */
+export function pageRankBySubject(page: { current: number; size: number; subjectId: number }) {
+  return httpClient.get<PageResult<ArticleRecord>>('/api/archives/pageRankBySubject', {
+    params: { ...page, showType: 0, 'orders[0].column': 'sort', 'orders[0].asc': false },
+    custom: { auth: false },
+  })
+}
