@@ -1,6 +1,8 @@
 import { siteRoutes } from './site'
 import { bannerRoutes } from './banner'
 import { domainRoutes } from './domain'
+import { articleRoutes } from './article'
+import { noticeRoutes } from './notice'
 import type { RouteTable } from './types'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -10,4 +12,6 @@ export const routes: RouteTable = {
   ...siteRoutes,
   ...bannerRoutes,
   ...domainRoutes,
+  ...articleRoutes,
+  ...noticeRoutes,
 }
