@@ -54,6 +54,7 @@ const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 }
 
 async function serveStatic(distDir: string, pathname: string, response: ServerResponse): Promise<void> {

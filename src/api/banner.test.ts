@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { existsSync } from 'node:fs'
 import { ResultCode } from '@/contract/resultCode'
-import { startFixtureServer, type TestFixtureServer } from '../../server/index'
+import type { TestFixtureServer } from '../../server/index'
+import { startBackendForTests } from '@/testing/fixtureBackend'
 
 vi.mock('@/stores/auth', () => ({ useAuthStore: () => ({ getToken: undefined, isLogin: false, removeToken: vi.fn() }) }))
 vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
@@ -14,12 +15,7 @@ let server: TestFixtureServer
 let banner: typeof import('./banner')
 
 beforeAll(async () => {
-  server = await startFixtureServer({ testControl: true })
-  vi.stubEnv('DEV', false)
-  vi.stubEnv('VITE_BASE_URL', `${server.url}/`)
-  vi.stubEnv('VITE_AES_KEY', server.secrets.aesKey)
-  vi.stubEnv('VITE_AES_IV', server.secrets.aesIv)
-  vi.stubEnv('VITE_SIGN_CONSTANT', server.secrets.signConstant)
+  server = await startBackendForTests()
   banner = await import('./banner')
 })
 

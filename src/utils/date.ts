@@ -4,7 +4,8 @@ const pad = (value: number) => String(value).padStart(2, '0')
 
 /** Formats by the tokens yyyy, mm, dd, hh (24-hour), min and sec; the empty text for an invalid date. */
 export function formatDatePattern(date: Date | number | string, pattern: string): string {
-  const moment = date instanceof Date ? date : new Date(date)
+  // dayjs reads "YYYY-MM-DD HH:mm:ss" itself; some phone web views' Date cannot.
+  const moment = dayjs(date).toDate()
   if (Number.isNaN(moment.getTime())) return ''
   const values: Record<string, string> = {
     yyyy: String(moment.getFullYear()),

@@ -2,7 +2,8 @@
 import { createHash } from 'node:crypto'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
-import { startFixtureServer, type TestFixtureServer } from '../../../server/index'
+import type { TestFixtureServer } from '../../../server/index'
+import { startBackendForTests } from '@/testing/fixtureBackend'
 import { encryptText } from '../../../server/contract'
 
 const app = vi.hoisted(() => ({
@@ -42,13 +43,7 @@ const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').diges
 const lastRequest = () => server.control.requests(SITE_INFO).at(-1)!
 
 beforeAll(async () => {
-  server = await startFixtureServer({ testControl: true })
-  // The build settings this test's app is built with: the fixture's secrets and its address.
-  vi.stubEnv('DEV', false)
-  vi.stubEnv('VITE_BASE_URL', `${server.url}/`)
-  vi.stubEnv('VITE_AES_KEY', server.secrets.aesKey)
-  vi.stubEnv('VITE_AES_IV', server.secrets.aesIv)
-  vi.stubEnv('VITE_SIGN_CONSTANT', server.secrets.signConstant)
+  server = await startBackendForTests()
   http = await import('@/utils/http')
   site = await import('@/api/site')
 })
