@@ -1,8 +1,27 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import type { LoginResultRecord } from '@/api/auth'
 import { useAuthStore } from './auth'
-import { TOKEN_KEY } from './keys'
-import { seedCache, storedValue } from './testing'
+import { useMenuStore } from './menu'
+import { useUserStore } from './user'
+import { TOKEN_KEY, USER_KEY } from './keys'
+import { aClassVip, aUser, seedCache, storedValue } from './testing'
+
+const http = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }))
+vi.mock('@/utils/http', () => ({ httpClient: http }))
+
+function aLoginResult(fields: Partial<LoginResultRecord> = {}): LoginResultRecord {
+  return { token: 't-login', socialId: 9001, classVips: [aClassVip()], ...fields }
+}
+
+function answerWith(data: unknown) {
+  http.post.mockResolvedValue({ code: 200, msg: '', data })
+}
+
+/** The body the last request posted, keys in the order they were sent. */
+function postedBody(): [string, unknown][] {
+  return Object.entries(http.post.mock.lastCall?.[1] ?? {})
+}
 
 describe('AuthStore', () => {
   beforeEach(() => {
@@ -39,5 +58,115 @@ describe('AuthStore', () => {
     store.initToken()
     expect(store.getToken).toBe(token)
     expect(store.isLogin).toBe(token !== undefined)
+  })
+})
+
+describe('AuthStore logins', () => {
+  const jsonPublic = { header: { 'Content-Type': 'application/json' }, custom: { auth: false } }
+
+  beforeEach(() => {
+    localStorage.clear()
+    setActivePinia(createPinia())
+    http.post.mockReset()
+    useMenuStore().saveMenu(0, 19, 146, '图形化编程一级')
+  })
+
+  type Store = ReturnType<typeof useAuthStore>
+  it.each<[string, (store: Store) => Promise<unknown>, string, [string, unknown][], boolean]>([
+    ['accountLogin', (s) => s.accountLogin({ username: 'a', password: 'b' }), '/api/captchaLogin/login', [['username', 'a'], ['password', 'b']], false],
+    ['mobileLogin', (s) => s.mobileLogin({ mobile: '13800000000' }), '/api/mobile/login', [['mobile', '13800000000']], false],
+    ...(['socialLogin', 'socialAppLogin'] as const).map(
+      (name) =>
+        [name, (s: Store) => s[name]('c-1'), name === 'socialLogin' ? '/api/social/login' : '/api/social/loginApp',
+          [['code', 'c-1'], ['type', '40'], ['state', 'ok'], ['willingnessType', 0], ['willingnessSubject', 146]], true] as const,
+    ),
+    ['weiXinPhoneLogin', (s) => s.weiXinPhoneLogin(9001, 'enc', 'INV'), '/api/social/weiXinPhoneLogin',
+      [['type', '40'], ['socialId', 9001], ['encryptedData', 'enc'], ['willingnessType', 0], ['willingnessSubject', 146], ['invitationCode', 'INV']], true],
+    ...(['weiXinVerificationCodeLogin', 'touTiaoVerificationCodeLogin'] as const).map(
+      (name) =>
+        [name, (s: Store) => s[name](9001, '13800000000', '123456', ''),
+          name === 'weiXinVerificationCodeLogin' ? '/api/social/weiXinVerificationCodeLogin' : '/api/social/touTiaoVerificationCodeLogin',
+          [['type', '40'], ['socialId', 9001], ['mobile', '13800000000'], ['verificationCode', '123456'], ['willingnessType', 0], ['willingnessSubject', 146], ['invitationCode', '']], true] as const,
+    ),
+    ['baiDuPhoneLogin', (s) => s.baiDuPhoneLogin('c-1', 'enc', 'iv'), '/api/social/baiDuPhoneLogin',
+      [['code', 'c-1'], ['encryptedData', 'enc'], ['type', '40'], ['iv', 'iv'], ['willingnessType', 0], ['willingnessSubject', 146]], true],
+    ['touTiaoLogin', (s) => s.touTiaoLogin('c-1', 'raw'), '/api/social/touTiaoLogin',
+      [['code', 'c-1'], ['rawData', 'raw'], ['type', '40'], ['willingnessType', 0], ['willingnessSubject', 146]], true],
+    ['touTiaoPhoneLogin', (s) => s.touTiaoPhoneLogin('c-1', 'enc', 'iv'), '/api/social/touTiaoPhoneLogin',
+      [['type', '40'], ['code', 'c-1'], ['iv', 'iv'], ['encryptedData', 'enc'], ['willingnessType', 0], ['willingnessSubject', 146]], true],
+  ])('%s posts its fields in order, stores the token and completes with the data', async (_name, login, path, body, withVips) => {
+    const store = useAuthStore()
+    const result = aLoginResult()
+    answerWith(result)
+    await expect(login(store)).resolves.toEqual(result)
+    expect(http.post).toHaveBeenCalledWith(path, expect.anything(), jsonPublic)
+    expect(postedBody()).toEqual(body)
+    expect(store.getToken).toBe('t-login')
+    expect(storedValue(TOKEN_KEY)).toBe('t-login')
+    expect(useUserStore().getUser?.classVips ?? []).toEqual(withVips ? result.classVips : [])
+  })
+
+  it('a learner who has never chosen a subject logs in with type and subject 0', async () => {
+    // A fresh store set holds no choice in memory.
+    setActivePinia(createPinia())
+    answerWith(aLoginResult())
+    await useAuthStore().socialAppLogin('c-1')
+    expect(postedBody()).toEqual(expect.arrayContaining([['willingnessType', 0], ['willingnessSubject', 0]]))
+  })
+
+  it('a login without a bound phone stores the null token and completes with the socialId', async () => {
+    const store = useAuthStore()
+    store.setToken('t-old')
+    answerWith(aLoginResult({ token: null, socialId: 77, classVips: [] }))
+    await expect(store.socialAppLogin('c-1')).resolves.toMatchObject({ token: null, socialId: 77 })
+    expect(store.getToken).toBeNull()
+    expect(store.isLogin).toBe(false)
+    expect(storedValue(TOKEN_KEY)).toBeNull()
+  })
+
+  it('a login without memberships keeps the memberships already held', async () => {
+    const held = [aClassVip({ classId: 30 })]
+    useUserStore().setUser(aUser({ classVips: held }))
+    answerWith(aLoginResult({ classVips: [] }))
+    await useAuthStore().socialAppLogin('c-1')
+    expect(useUserStore().getUser?.classVips).toEqual(held)
+  })
+
+  it('a failed login fails with the same error and stores nothing', async () => {
+    const store = useAuthStore()
+    store.setToken('t-old')
+    const envelope = { code: 600, msg: '授权码无效', data: null }
+    http.post.mockRejectedValue(envelope)
+    await expect(store.weiXinVerificationCodeLogin(1, '13800000000', '0', '')).rejects.toBe(envelope)
+    expect(store.getToken).toBe('t-old')
+    expect(localStorage.getItem(USER_KEY)).toBeNull()
+  })
+
+  it('loginOut drops the token before telling the back end, and without a network the learner is still logged out', async () => {
+    const store = useAuthStore()
+    store.setToken('t-1')
+    let tokenWhenSent: unknown = 'unset'
+    http.post.mockImplementation(() => {
+      tokenWhenSent = localStorage.getItem(TOKEN_KEY)
+      return Promise.reject(new TypeError('Failed to fetch'))
+    })
+    await expect(store.loginOut()).rejects.toThrow('Failed to fetch')
+    expect(tokenWhenSent).toBeNull()
+    expect(http.post).toHaveBeenCalledWith('/api/social/logout', undefined, { custom: { auth: false } })
+    expect(store.isLogin).toBe(false)
+  })
+
+  it('loginOut completes with the whole envelope', async () => {
+    const envelope = { code: 200, msg: '退出成功', data: null }
+    http.post.mockResolvedValue(envelope)
+    await expect(useAuthStore().loginOut()).resolves.toBe(envelope)
+  })
+
+  it('refreshToken posts an empty object without options and stores the new token', async () => {
+    const store = useAuthStore()
+    answerWith({ token: 't-new' })
+    await expect(store.refreshToken()).resolves.toEqual({ token: 't-new' })
+    expect(http.post).toHaveBeenCalledWith('/api/refresh/token', {})
+    expect(store.getToken).toBe('t-new')
   })
 })

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useUserStore } from './user'
 import { USER_KEY } from './keys'
 import { aClassVip, aUser, seedCache, storedValue } from './testing'
+
+const http = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }))
+vi.mock('@/utils/http', () => ({ httpClient: http }))
 
 describe('UserStore', () => {
   beforeEach(() => {
@@ -128,5 +131,56 @@ describe('UserStore', () => {
     const store = useUserStore()
     store.initUser()
     expect(store.getInvitationCode()).toBeUndefined()
+  })
+})
+
+describe('UserStore profile calls', () => {
+  const edited = { avatar: '/a.png', nickName: '新名字', gender: 1, birthday: 946684800000 }
+
+  beforeEach(() => {
+    localStorage.clear()
+    setActivePinia(createPinia())
+    http.get.mockReset()
+    http.post.mockReset()
+  })
+
+  it('getUserProfile asks without a login check, keeps the user and completes with it', async () => {
+    const user = aUser({ classVips: [aClassVip()] })
+    http.get.mockResolvedValue({ code: 200, msg: '', data: user })
+    const store = useUserStore()
+    await expect(store.getUserProfile()).resolves.toEqual(user)
+    expect(http.get).toHaveBeenCalledWith('/api/user/profile', { timeout: 20000, custom: { auth: false } })
+    expect(store.getUser).toEqual(user)
+    expect(storedValue(USER_KEY)).toEqual(user)
+  })
+
+  it('a failed profile load fails with the same error and keeps the held user', async () => {
+    const store = useUserStore()
+    store.setUser(aUser({ nickName: '阿芽' }))
+    const envelope = { code: 401, msg: '', data: null }
+    http.get.mockRejectedValue(envelope)
+    await expect(store.getUserProfile()).rejects.toBe(envelope)
+    expect(store.getUser?.nickName).toBe('阿芽')
+  })
+
+  it('an accepted update copies the edited fields into the held user and saves it', async () => {
+    http.post.mockResolvedValue({ code: 200, msg: '', data: true })
+    const store = useUserStore()
+    store.setUser(aUser({ city: '北京' }))
+    await expect(store.updateUserProfile(edited)).resolves.toBe(true)
+    expect(http.post).toHaveBeenCalledWith('/api/user/updateProfile', edited, {
+      header: { 'Content-Type': 'application/json' },
+    })
+    expect(store.getUser).toMatchObject({ ...edited, city: '北京' })
+    expect(storedValue(USER_KEY)).toMatchObject(edited)
+  })
+
+  it('a refused update leaves the held user unchanged', async () => {
+    http.post.mockResolvedValue({ code: 200, msg: '', data: false })
+    const store = useUserStore()
+    store.setUser(aUser({ nickName: '阿芽' }))
+    await expect(store.updateUserProfile(edited)).resolves.toBe(false)
+    expect(store.getUser?.nickName).toBe('阿芽')
+    expect(storedValue(USER_KEY)).toMatchObject({ nickName: '阿芽' })
   })
 })

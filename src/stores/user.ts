@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { getCache, setCache } from '@/utils/cache'
 import { isPlainObject } from '@/utils/is'
+import { getProfile, updateProfile, type UserProfileUpdate } from '@/api/user'
 import { USER_KEY } from './keys'
 
 /** One course-class membership of the user. */
@@ -97,6 +98,21 @@ export const useUserStore = defineStore('user-store', {
       const memberships = membershipsOf(this.user)
       if (!memberships) return false
       return memberships.find((entry) => entry.classId === classId)
+    },
+    /** Loads and keeps the signed-in user; a failure keeps the held one. */
+    async getUserProfile() {
+      const { data } = await getProfile()
+      this.setUser(data)
+      return data
+    },
+    /** Completes true-like when saved (the held user then takes the edited fields), false-like when refused. */
+    async updateUserProfile(profile: UserProfileUpdate) {
+      const { data } = await updateProfile(profile)
+      if (data) {
+        const { nickName, gender, avatar, birthday } = profile
+        this.setUser({ ...this.user, nickName, gender, avatar, birthday } as UserRecord)
+      }
+      return data
     },
   },
 })

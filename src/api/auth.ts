@@ -1,0 +1,151 @@
+import { ui, wechat } from '@/kit'
+import { httpClient } from '@/utils/http'
+import type { ResultEnvelope } from '@/contract/resultCode'
+import type { ClassVipRecord } from '@/stores/user'
+
+/** The `data` of every login call. */
+export interface LoginResultRecord {
+  /** Null while the WeChat account has no bound phone number. */
+  token: string | null
+  /** The WeChat account a phone number must then be bound to, by an SMS code. */
+  socialId: number | string
+  classVips: ClassVipRecord[]
+}
+
+/** The `data` of the QR-code confirmation and the SMS-code request. */
+export interface CodeMessageRecord {
+  /** "OK" on success. */
+  code: string
+  /** The text to show otherwise. */
+  message: string
+}
+
+/** Fields every WeChat, Baidu and Toutiao login sends. */
+export interface LearnerWillingness {
+  willingnessType: number
+  willingnessSubject: number
+}
+
+export interface SocialCodeLoginBody extends LearnerWillingness {
+  code: string
+  type: string
+  state: 'ok'
+}
+
+export interface WeiXinPhoneLoginBody extends LearnerWillingness {
+  type: string
+  socialId: number | string
+  encryptedData: string
+  invitationCode: string
+}
+
+export interface VerificationCodeLoginBody extends LearnerWillingness {
+  type: string
+  socialId: number | string
+  mobile: string
+  verificationCode: string
+  invitationCode: string
+}
+
+export interface BaiDuPhoneLoginBody extends LearnerWillingness {
+  code: string
+  encryptedData: string
+  type: string
+  iv: string
+}
+
+export interface TouTiaoLoginBody extends LearnerWillingness {
+  code: string
+  rawData: string
+  type: string
+}
+
+export interface TouTiaoPhoneLoginBody extends LearnerWillingness {
+  type: string
+  code: string
+  iv: string
+  encryptedData: string
+}
+
+export interface QRCodeLoginBody {
+  /** The scene of the QR code being confirmed. */
+  scene: string
+}
+
+export interface RegeditSmsCodeBody {
+  type: 100
+  socialId: number | string
+  mobile: string
+}
+
+const jsonHeader = { 'Content-Type': 'application/json' }
+// Logins run before there is a token, so none of them asks for one.
+const publicJson = { header: jsonHeader, custom: { auth: false } }
+
+function postLogin(path: string, body: unknown): Promise<ResultEnvelope<LoginResultRecord>> {
+  return httpClient.post<LoginResultRecord>(path, body, publicJson)
+}
+
+export const captchaLogin = (body: unknown) => postLogin('/api/captchaLogin/login', body)
+export const mobileLogin = (body: unknown) => postLogin('/api/mobile/login', body)
+export const socialLogin = (body: SocialCodeLoginBody) => postLogin('/api/social/login', body)
+export const socialLoginApp = (body: SocialCodeLoginBody) => postLogin('/api/social/loginApp', body)
+export const weiXinPhoneLogin = (body: WeiXinPhoneLoginBody) => postLogin('/api/social/weiXinPhoneLogin', body)
+export const weiXinVerificationCodeLogin = (body: VerificationCodeLoginBody) =>
+  postLogin('/api/social/weiXinVerificationCodeLogin', body)
+export const baiDuPhoneLogin = (body: BaiDuPhoneLoginBody) => postLogin('/api/social/baiDuPhoneLogin', body)
+export const touTiaoLogin = (body: TouTiaoLoginBody) => postLogin('/api/social/touTiaoLogin', body)
+export const touTiaoPhoneLogin = (body: TouTiaoPhoneLoginBody) => postLogin('/api/social/touTiaoPhoneLogin', body)
+export const touTiaoVerificationCodeLogin = (body: VerificationCodeLoginBody) =>
+  postLogin('/api/social/touTiaoVerificationCodeLogin', body)
+
+/** Tells the back end the token is given up: no body, no header. */
+export function logout() {
+  return httpClient.post<unknown>('/api/social/logout', undefined, { custom: { auth: false } })
+}
+
+/** A fresh token for the current one: an empty object, no options. */
+export function refreshLoginToken() {
+  return httpClient.post<LoginResultRecord>('/api/refresh/token', {})
+}
+
+/** Confirms the login of a QR-code scene with the current account. */
+export function loginQRCode(body: QRCodeLoginBody) {
+  return httpClient.post<CodeMessageRecord>('/api/social/loginQRCode', body, { header: jsonHeader })
+}
+
+/** Sends the SMS code that binds a phone number to a WeChat account. */
+export function sendRegeditSmsCode(body: RegeditSmsCodeBody) {
+  return httpClient.post<CodeMessageRecord>('/api/sms/sendRegeditSmsCode', body, { header: jsonHeader })
+}
+
+/** What the QR authorization page sends with its phone login: the profile's cipher texts, URI-encoded, and a login code. */
+export interface ProfileAndLoginCode {
+  iv: string
+  encryptedData: string
+  code: string
+}
+
+/**
+ * Asks the phone for the WeChat profile, then for a one-time login code. The caller shows a loading indicator first;
+ * this hides it on a failure. A refused login code fails; a refused profile ends the caller's flow silently (the
+ * promise never settles), as the learner said no.
+ */
+export async function getProfileAndLoginCode(): Promise<ProfileAndLoginCode> {
+  let profile: wechat.UserProfileResult
+  try {
+    profile = await wechat.getUserProfile({ lang: 'zh_CN', desc: '用于完善会员基本信息' })
+  } catch {
+    ui.hideLoading()
+    return new Promise<never>(() => {})
+  }
+  const iv = encodeURIComponent(profile.iv)
+  const encryptedData = encodeURIComponent(profile.encryptedData)
+  try {
+    const { code } = await wechat.login()
+    return { iv, encryptedData, code }
+  } catch (error) {
+    ui.hideLoading()
+    throw error
+  }
+}

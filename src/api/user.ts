@@ -1,0 +1,20 @@
+import { httpClient } from '@/utils/http'
+import type { UserRecord } from '@/stores/user'
+
+/** The fields the profile page edits. */
+export interface UserProfileUpdate {
+  avatar: string
+  nickName: string
+  gender: number
+  birthday: number
+}
+
+/** The signed-in user's profile. */
+export function getProfile() {
+  return httpClient.get<UserRecord>('/api/user/profile', { timeout: 20000, custom: { auth: false } })
+}
+
+/** `data` true-like: saved; false-like: refused (the name is taken). */
+export function updateProfile(profile: UserProfileUpdate) {
+  return httpClient.post<boolean>('/api/user/updateProfile', profile, { header: { 'Content-Type': 'application/json' } })
+}
