@@ -3,6 +3,9 @@ import { bannerRoutes } from './banner'
 import { domainRoutes } from './domain'
 import { articleRoutes } from './article'
 import { noticeRoutes } from './notice'
+import { bankRoutes } from './bank'
+import { socialRoutes } from './social'
+import { userRoutes } from './user'
 import type { RouteTable } from './types'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -14,4 +17,7 @@ export const routes: RouteTable = {
   ...domainRoutes,
   ...articleRoutes,
   ...noticeRoutes,
+  ...bankRoutes,
+  ...socialRoutes,
+  ...userRoutes,
 }
