@@ -1,0 +1,38 @@
+import { failure, ok, ResultCode } from '../contract'
+import { accounts, currentUser, signedIn } from '../accounts'
+import type { UserRecord } from '../../src/stores/user'
+import type { RouteTable } from './types'
+
+function fieldsOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+}
+
+export const userRoutes: RouteTable = {
+  '/api/user/profile': {
+    method: 'GET',
+    handle: ({ token, state }) => {
+      const session = signedIn(state, token)
+      return session ? ok<UserRecord>(session.user) : failure(ResultCode.UNAUTHORIZED, '账号未登录')
+    },
+  },
+
+  '/api/user/updateProfile': {
+    method: 'POST',
+    handle: ({ token, body, state }) => {
+      const session = signedIn(state, token)
+      if (!session) return failure(ResultCode.UNAUTHORIZED, '账号未登录')
+      const { avatar, nickName, gender, birthday } = fieldsOf(body)
+      if (typeof nickName !== 'string' || nickName === '') return failure(ResultCode.BAD_REQUEST, '昵称不能为空')
+      // Another account's name is refused with false, as the real back end does.
+      const taken = accounts.some((other) => other !== session.account && currentUser(state, other).nickName === nickName)
+      if (taken) return ok(false)
+      Object.assign(session.user, {
+        nickName,
+        avatar: typeof avatar === 'string' ? avatar : session.user.avatar,
+        gender: typeof gender === 'number' ? gender : session.user.gender,
+        birthday: typeof birthday === 'number' ? birthday : session.user.birthday,
+      })
+      return ok(true)
+    },
+  },
+}
