@@ -4,6 +4,8 @@ import { domainRoutes } from './domain'
 import { articleRoutes } from './article'
 import { noticeRoutes } from './notice'
 import { bankRoutes } from './bank'
+import { socialRoutes } from './social'
+import { userRoutes } from './user'
 import type { RouteTable } from './types'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -16,4 +18,6 @@ export const routes: RouteTable = {
   ...articleRoutes,
   ...noticeRoutes,
   ...bankRoutes,
+  ...socialRoutes,
+  ...userRoutes,
 }
