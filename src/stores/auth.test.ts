@@ -72,29 +72,63 @@ describe('AuthStore logins', () => {
   })
 
   type Store = ReturnType<typeof useAuthStore>
-  it.each<[string, (store: Store) => Promise<unknown>, string, [string, unknown][], boolean]>([
-    ['accountLogin', (s) => s.accountLogin({ username: 'a', password: 'b' }), '/api/captchaLogin/login', [['username', 'a'], ['password', 'b']], false],
-    ['mobileLogin', (s) => s.mobileLogin({ mobile: '13800000000' }), '/api/mobile/login', [['mobile', '13800000000']], false],
-    ...(['socialLogin', 'socialAppLogin'] as const).map(
-      (name) =>
-        [name, (s: Store) => s[name]('c-1'), name === 'socialLogin' ? '/api/social/login' : '/api/social/loginApp',
-          [['code', 'c-1'], ['type', '40'], ['state', 'ok'], ['willingnessType', 0], ['willingnessSubject', 146]], true] as const,
-    ),
-    ['weiXinPhoneLogin', (s) => s.weiXinPhoneLogin(9001, 'enc', 'INV'), '/api/social/weiXinPhoneLogin',
-      [['type', '40'], ['socialId', 9001], ['encryptedData', 'enc'], ['willingnessType', 0], ['willingnessSubject', 146], ['invitationCode', 'INV']], true],
-    ...(['weiXinVerificationCodeLogin', 'touTiaoVerificationCodeLogin'] as const).map(
-      (name) =>
-        [name, (s: Store) => s[name](9001, '13800000000', '123456', ''),
-          name === 'weiXinVerificationCodeLogin' ? '/api/social/weiXinVerificationCodeLogin' : '/api/social/touTiaoVerificationCodeLogin',
-          [['type', '40'], ['socialId', 9001], ['mobile', '13800000000'], ['verificationCode', '123456'], ['willingnessType', 0], ['willingnessSubject', 146], ['invitationCode', '']], true] as const,
-    ),
-    ['baiDuPhoneLogin', (s) => s.baiDuPhoneLogin('c-1', 'enc', 'iv'), '/api/social/baiDuPhoneLogin',
-      [['code', 'c-1'], ['encryptedData', 'enc'], ['type', '40'], ['iv', 'iv'], ['willingnessType', 0], ['willingnessSubject', 146]], true],
-    ['touTiaoLogin', (s) => s.touTiaoLogin('c-1', 'raw'), '/api/social/touTiaoLogin',
-      [['code', 'c-1'], ['rawData', 'raw'], ['type', '40'], ['willingnessType', 0], ['willingnessSubject', 146]], true],
-    ['touTiaoPhoneLogin', (s) => s.touTiaoPhoneLogin('c-1', 'enc', 'iv'), '/api/social/touTiaoPhoneLogin',
-      [['type', '40'], ['code', 'c-1'], ['iv', 'iv'], ['encryptedData', 'enc'], ['willingnessType', 0], ['willingnessSubject', 146]], true],
-  ])('%s posts its fields in order, stores the token and completes with the data', async (_name, login, path, body, withVips) => {
+  interface LoginCase {
+    login: (store: Store) => Promise<unknown>
+    path: string
+    body: [string, unknown][]
+    withVips: boolean
+  }
+  const willing: [string, unknown][] = [['willingnessType', 0], ['willingnessSubject', 146]]
+  const codeBody: [string, unknown][] = [['code', 'c-1'], ['type', '40'], ['state', 'ok'], ...willing]
+  const verificationBody: [string, unknown][] = [
+    ['type', '40'], ['socialId', 9001], ['mobile', '13800000000'], ['verificationCode', '123456'], ...willing, ['invitationCode', ''],
+  ]
+  const cases: Record<string, LoginCase> = {
+    accountLogin: {
+      login: (s) => s.accountLogin({ username: 'a', password: 'b' }),
+      path: '/api/captchaLogin/login', body: [['username', 'a'], ['password', 'b']], withVips: false,
+    },
+    mobileLogin: {
+      login: (s) => s.mobileLogin({ mobile: '13800000000' }),
+      path: '/api/mobile/login', body: [['mobile', '13800000000']], withVips: false,
+    },
+    socialLogin: { login: (s) => s.socialLogin('c-1'), path: '/api/social/login', body: codeBody, withVips: true },
+    socialAppLogin: { login: (s) => s.socialAppLogin('c-1'), path: '/api/social/loginApp', body: codeBody, withVips: true },
+    weiXinPhoneLogin: {
+      login: (s) => s.weiXinPhoneLogin(9001, 'enc', 'INV'),
+      path: '/api/social/weiXinPhoneLogin',
+      body: [['type', '40'], ['socialId', 9001], ['encryptedData', 'enc'], ...willing, ['invitationCode', 'INV']],
+      withVips: true,
+    },
+    weiXinVerificationCodeLogin: {
+      login: (s) => s.weiXinVerificationCodeLogin(9001, '13800000000', '123456', ''),
+      path: '/api/social/weiXinVerificationCodeLogin', body: verificationBody, withVips: true,
+    },
+    touTiaoVerificationCodeLogin: {
+      login: (s) => s.touTiaoVerificationCodeLogin(9001, '13800000000', '123456', ''),
+      path: '/api/social/touTiaoVerificationCodeLogin', body: verificationBody, withVips: true,
+    },
+    baiDuPhoneLogin: {
+      login: (s) => s.baiDuPhoneLogin('c-1', 'enc', 'iv'),
+      path: '/api/social/baiDuPhoneLogin',
+      body: [['code', 'c-1'], ['encryptedData', 'enc'], ['type', '40'], ['iv', 'iv'], ...willing],
+      withVips: true,
+    },
+    touTiaoLogin: {
+      login: (s) => s.touTiaoLogin('c-1', 'raw'),
+      path: '/api/social/touTiaoLogin',
+      body: [['code', 'c-1'], ['rawData', 'raw'], ['type', '40'], ...willing],
+      withVips: true,
+    },
+    touTiaoPhoneLogin: {
+      login: (s) => s.touTiaoPhoneLogin('c-1', 'enc', 'iv'),
+      path: '/api/social/touTiaoPhoneLogin',
+      body: [['type', '40'], ['code', 'c-1'], ['iv', 'iv'], ['encryptedData', 'enc'], ...willing],
+      withVips: true,
+    },
+  }
+
+  it.each(Object.entries(cases))('%s posts its fields in order, stores the token and completes with the data', async (_name, { login, path, body, withVips }) => {
     const store = useAuthStore()
     const result = aLoginResult()
     answerWith(result)
