@@ -1,0 +1,24 @@
+// The user agreement and privacy policy, pages of the app's web site shown in the web view.
+import { withQuery } from '@/kit'
+import { getEnvSetting } from '@/settings'
+
+const WEB_VIEW_PAGE = '/pages/view/index'
+
+export const agreements = {
+  user: { title: '用户协议', file: 'static/UserAgreement.html' },
+  privacy: { title: '隐私条款', file: 'static/PrivacyPolicy.html' },
+} as const
+
+export type AgreementKind = keyof typeof agreements
+
+/** The web site's root; a relative one (a build served beside its site) is resolved against the app's origin. */
+function webSiteRoot(origin: string): URL {
+  const site = getEnvSetting('WEB_SITE') || getEnvSetting('DOMAIN') || '/'
+  return new URL(site, origin)
+}
+
+/** The web view page showing one of the agreements. */
+export function agreementPageUrl(kind: AgreementKind, origin = location.origin): string {
+  const { title, file } = agreements[kind]
+  return withQuery(WEB_VIEW_PAGE, { url: new URL(file, webSiteRoot(origin)).href, title })
+}

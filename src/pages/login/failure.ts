@@ -1,0 +1,17 @@
+// The text of a failed login call, for the toasts that show "the failure's message".
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined
+}
+
+/**
+ * A back-end refusal arrives as its envelope: its `msg` (the response interceptor may already have shown a
+ * generic text for the code). An error of the network or the client gives its `message`. Anything else (an
+ * answer that could not be read, already announced by the interceptor) gives nothing, never "undefined".
+ */
+export function failureMessage(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined
+  if ('code' in failure && typeof failure.code === 'number' && 'msg' in failure) return textOf(failure.msg)
+  if (failure instanceof Error) return textOf(failure.message)
+  return undefined
+}

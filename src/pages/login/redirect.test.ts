@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { loginRedirectTarget, openAfterLogin } from './redirect'
+
+const router = vi.hoisted(() => ({ go: vi.fn(), pushTab: vi.fn() }))
+vi.mock('@/router', () => ({ getRouter: () => router }))
+
+describe('the page a login returns to', () => {
+  beforeEach(() => {
+    router.go.mockReset()
+    router.pushTab.mockReset()
+  })
+
+  it.each([
+    ['/pagesMine/mine/history/index', '/pagesMine/mine/history/index'],
+    ['/pages/mine/index', '/pages/mine/index'],
+    ['/pagesExam/exam/list/index?classId=12&className=C&C++', '/pagesExam/exam/list/index?classId=12&className=C&C++'],
+    ['/pages/view/index?url=https://www.zhiya-shuati.cn/a', '/pages/view/index?url=https://www.zhiya-shuati.cn/a'],
+  ])('keeps the in-app page path %s', (redirect, target) => {
+    expect(loginRedirectTarget(redirect)).toBe(target)
+  })
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['a web address', 'https://evil.example/x'],
+    ['a protocol-relative address', '//evil.example/x'],
+    ['a backslash address', '/\\evil.example/x'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a scheme behind the slash', '/javascript:alert(1)'],
+    ['a path without its leading slash', 'pages/mine/index'],
+    ['a doubled slash inside the path', '/pages//mine/index'],
+  ])('counts %s as no target', (_case, redirect) => {
+    expect(loginRedirectTarget(redirect)).toBeUndefined()
+  })
+
+  it('opens the target in place of the login page, or the home tab without one', () => {
+    void openAfterLogin('/pagesMine/mine/history/index')
+    expect(router.go).toHaveBeenCalledWith('/pagesMine/mine/history/index', { replace: true })
+    void openAfterLogin(undefined)
+    expect(router.pushTab).toHaveBeenCalledWith('/pages/index/index')
+  })
+})
