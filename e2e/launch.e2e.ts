@@ -11,9 +11,12 @@ test.describe('launch', () => {
     await expect(app.page.getByRole('tablist')).toHaveCount(0)
   })
 
-  test('a saved subject keeps the home page as the first page', async ({ app }) => {
+  test('a saved subject opens the home tab as the only page, for that subject', async ({ app }) => {
     await app.start('/', { cache: { APP_V1_: savedSubject } })
-    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
+    await expect(app.topPage).toContainText('图形化编程一级')
+    await expect(app.page.locator('.kit-page')).toHaveCount(1)
+    await expect(app.page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   })
 
   for (const [kind, raw] of [
@@ -41,6 +44,6 @@ test.describe('guard and not-found page', () => {
     await app.start('/#/pages/article/article', { cache: { APP_V1_: savedSubject } })
     await expect(app.topPage).toContainText('/pages/article/article 页面找不到了~')
     await app.topPage.getByRole('button', { name: '返回首页' }).click()
-    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
   })
 })

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+
+const HOT = '/api/archives/pageRankBySubject'
+const HOME = 'pages/index/index'
+const SUBJECT_PAGE = 'pagesNavigation/navigation/index/index'
+const scratch = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
+
+const routes = (page: Page) => page.locator('.kit-page').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-route')))
+
+test.describe('page stack', () => {
+  test('a reload with a page on top of the home tab keeps that page on top, the home tab below', async ({ app }) => {
+    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.topPage.getByRole('button', { name: '切换科目' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', SUBJECT_PAGE)
+
+    await app.page.reload()
+    await expect(app.topPage).toHaveAttribute('data-route', SUBJECT_PAGE)
+    await expect(app.topPage).toContainText('请根据你的需求选择下面科目')
+    expect(await routes(app.page)).toEqual([HOME, SUBJECT_PAGE])
+    await expect(app.page.getByRole('tablist')).toHaveCount(0)
+
+    await app.topPage.getByRole('button', { name: '后退' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', HOME)
+    await expect(app.topPage.locator('.home__subject')).toContainText('图形化编程一级')
+  })
+
+  test('the browser\'s back goes back one page, and on the home tab leaves the app', async ({ app, backend }) => {
+    await app.page.goto('/static/fixture/page.html')
+    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.topPage.getByRole('button', { name: '切换科目' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', SUBJECT_PAGE)
+
+    await app.page.goBack()
+    await expect(app.topPage).toHaveAttribute('data-route', HOME)
+    expect(await routes(app.page)).toEqual([HOME])
+    await expect(app.page).toHaveURL(`${backend.url}/#/${HOME}`)
+
+    await app.page.goBack()
+    await expect(app.page).toHaveURL(`${backend.url}/static/fixture/page.html`)
+  })
+
+  test('the tab bar shows on the home tab only, and the home tab keeps its state while another page is on top', async ({ app, backend }) => {
+    await app.start('/', { cache: { APP_V1_: scratch } })
+    const home = app.page.locator(`[data-route="${HOME}"]`)
+    const cards = home.locator('.article-card')
+    await expect(cards).toHaveCount(6)
+    await expect(app.page.getByRole('tablist')).toBeVisible()
+    await app.page.locator('[data-top-page] .kit-page__body').evaluate(async (area) => {
+      area.scrollTo({ top: area.scrollHeight - area.clientHeight - 300 })
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+      area.scrollTo({ top: area.scrollHeight })
+    })
+    await expect(cards).toHaveCount(12)
+    const scrolled = await home.locator('.kit-page__body').evaluate((area) => area.scrollTop)
+
+    // The other tabs are not built yet: the guard shows the not-found page for them, without the tab bar.
+    await app.page.getByRole('tab', { name: '资料' }).click()
+    await expect(app.topPage).toContainText('/pages/materials/index 页面找不到了~')
+    await expect(app.page.getByRole('tablist')).toHaveCount(0)
+
+    await app.topPage.getByRole('button', { name: '返回首页' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', HOME)
+    await expect(app.page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+    await expect(cards).toHaveCount(12)
+    expect(await home.locator('.kit-page__body').evaluate((area) => area.scrollTop)).toBe(scrolled)
+    // Coming back to the tab reloads nothing.
+    expect(backend.control.requests(HOT).map((request) => request.query.current)).toEqual(['1', '2'])
+    expect(backend.control.requests('/api/banner/lists')).toHaveLength(1)
+  })
+})
