@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import type { BannerItem } from '@/utils/common'
+import BannerCarousel from './BannerCarousel.vue'
+
+const common = vi.hoisted(() => ({ openBanner: vi.fn() }))
+vi.mock('@/utils/common', () => common)
+
+function aBanner(fields: Partial<BannerItem> = {}): BannerItem {
+  return { title: '考试刷题', url: '/static/fixture/banner-1.svg', type: 'image', poster: '', targetUrl: '/pages/exam/index', targetType: '2', ...fields }
+}
+
+async function mountCarousel(banners: BannerItem[]) {
+  const wrapper = mount(BannerCarousel, { props: { banners } })
+  await flushPromises()
+  return wrapper
+}
+
+describe('BannerCarousel', () => {
+  it('shows each banner\'s picture or video under its title, and opens the tapped one', async () => {
+    const banners = [
+      aBanner(),
+      aBanner({ title: '每日单词', type: 'video', url: '/static/fixture/banner-video.webm', poster: '/static/fixture/banner-poster.svg' }),
+    ]
+    const wrapper = await mountCarousel(banners)
+    const slides = wrapper.findAll('.banner-carousel__item')
+    expect(slides.map((slide) => slide.text())).toEqual(['考试刷题', '每日单词'])
+    expect(slides[0].find('img').attributes('src')).toBe('/static/fixture/banner-1.svg')
+    expect(slides[1].find('video').attributes()).toMatchObject({
+      src: '/static/fixture/banner-video.webm',
+      poster: '/static/fixture/banner-poster.svg',
+    })
+
+    await slides[1].trigger('click')
+    expect(common.openBanner).toHaveBeenCalledWith(banners, 1)
+  })
+
+  it('draws an empty carousel for no banners', async () => {
+    const wrapper = await mountCarousel([])
+    expect(wrapper.find('.banner-carousel').exists()).toBe(true)
+    expect(wrapper.findAll('.banner-carousel__item')).toHaveLength(0)
+  })
+})
