@@ -35,9 +35,10 @@ test.describe('launch', () => {
 test.describe('guard and not-found page', () => {
   test('a logged-out learner does not reach a page that needs a login', async ({ app }) => {
     await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: savedSubject } })
-    // The guard sends the learner to the login page instead; until it exists that is the not-found page.
-    await expect(app.topPage).toContainText('/pages/login/index 页面找不到了~')
-    await expect(app.topPage).not.toContainText('我的信息')
+    // The guard opens the login page instead, which returns to the page after a login.
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
+    await expect(app.page).toHaveURL(/redirect=%2FpagesMine%2Fmine%2Feditme%2Findex/)
+    await expect(app.page.locator('.kit-page[data-route="pagesMine/mine/editme/index"]')).toHaveCount(0)
   })
 
   test('the not-found page names the missing page and leads back to the home tab', async ({ app }) => {
