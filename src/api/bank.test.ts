@@ -74,7 +74,10 @@ describe('question-bank calls against the fixture back end', () => {
     const listening = questions.find((question) => question.questionAudio !== '')
     expect(listening?.questionAudio).toMatch(/^data:audio\/wav;base64,UklGR/)
     const html = questions.flatMap((question) => [question.questionName, ...question.bankQuestionOptionRespVOS.map((option) => option.optionContent)])
-    const images = html.flatMap((text) => [...text.matchAll(/src="([^"]+)"/g)].map((match) => match[1]))
+    // The hostile question's picture is missing on purpose: its error handler must never run.
+    const images = html
+      .flatMap((text) => [...text.matchAll(/src="([^"]+)"/g)].map((match) => match[1]))
+      .filter((address) => !address.endsWith('/broken.svg'))
     expect(images.length).toBeGreaterThan(0)
     for (const address of images) expect(existsSync(new URL(`../../public${address}`, import.meta.url))).toBe(true)
   })
