@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type AppDriver } from './fixtures'
 
 const CATALOGUE = '/api/v1/domain/domainInfo'
 const SUBJECT_PAGE = '/#/pagesNavigation/navigation/index/index'
@@ -28,6 +28,13 @@ function aBankClass(subjectId: number) {
   return { classId: 12, className: '机器人一级', subjectId, subjectName: '机器人技术', count: 100 }
 }
 
+/** Choosing a subject relaunches: the home tab is then the only page, also in the address. */
+async function expectHomeAsOnlyPage(app: AppDriver): Promise<void> {
+  await expect(app.page).toHaveURL(/#\/pages\/index\/index/)
+  await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(app.page.locator('.kit-page')).toHaveCount(1)
+}
+
 test.describe('subject selection', () => {
   test('a first start shows the server catalogue as the only page, and a chosen subject opens the home page for good', async ({
     app,
@@ -50,9 +57,7 @@ test.describe('subject selection', () => {
 
     await app.topPage.getByRole('button', { name: '雅思' }).click()
 
-    // The home page is not built yet: the relaunch lands on the not-found page naming it.
-    await expect(app.page).toHaveURL(/go=\/pages\/index\/index/)
-    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+    await expectHomeAsOnlyPage(app)
     expect(await saved(app.page, 'APP_V1_')).toEqual({
       learningType: 0,
       learningDomain: 34,
@@ -61,8 +66,7 @@ test.describe('subject selection', () => {
     })
 
     await app.page.reload()
-    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
-    await expect(app.page.locator('[data-route="pagesNavigation/navigation/index/index"]')).toHaveCount(0)
+    await expectHomeAsOnlyPage(app)
   })
 
   for (const [kind, answer] of [
@@ -152,9 +156,10 @@ test.describe('subject selection', () => {
       },
     })
 
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
     await app.topPage.getByText('Golang工程师/专家').click()
 
-    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+    await expectHomeAsOnlyPage(app)
     expect(await saved(app.page, 'APP_V1_')).toEqual({
       learningType: 1,
       learningDomain: 38,
@@ -172,9 +177,10 @@ test.describe('subject selection', () => {
       },
     })
 
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
     await app.topPage.getByRole('button', { name: '图形化编程一级' }).click()
 
-    await expect(app.topPage).toContainText('/pages/index/index 页面找不到了~')
+    await expectHomeAsOnlyPage(app)
     expect(await saved(app.page, 'BANK_CLASS_KEY_V1_')).toEqual(aBankClass(146))
   })
 })
