@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { getCache, removeCache, setCache } from '@/utils/cache'
 import { getSocialType } from '@/utils/common/ids'
 import * as authApi from '@/api/auth'
-import type { LearnerWillingness, LoginResultRecord } from '@/api/auth'
+import type { LearnerWillingness, LoginResultRecord, VerificationCodeLoginBody } from '@/api/auth'
 import type { ResultEnvelope } from '@/contract/resultCode'
 import { TOKEN_KEY } from './keys'
 import { useMenuStore } from './menu'
@@ -12,6 +12,17 @@ import { useUserStore } from './user'
 function willingness(): LearnerWillingness {
   const menu = useMenuStore()
   return { willingnessType: menu.getLearningType ?? 0, willingnessSubject: menu.getLearningSubject ?? 0 }
+}
+
+/** The phone-binding login's body, fields in the order the back end documents. */
+function verificationCodeBody(
+  socialId: number | string,
+  mobile: string,
+  verificationCode: string,
+  invitationCode: string,
+): VerificationCodeLoginBody {
+  const { willingnessType, willingnessSubject } = willingness()
+  return { type: getSocialType(), socialId, mobile, verificationCode, willingnessType, willingnessSubject, invitationCode }
 }
 
 /** Stores the answer's token, null included, and hands the memberships on for the logins that carry them. */
@@ -70,16 +81,7 @@ export const useAuthStore = defineStore('auth-store', {
       return completeLogin(this, authApi.weiXinPhoneLogin(body), true)
     },
     weiXinVerificationCodeLogin(socialId: number | string, mobile: string, verificationCode: string, invitationCode: string) {
-      const { willingnessType, willingnessSubject } = willingness()
-      const body = {
-        type: getSocialType(),
-        socialId,
-        mobile,
-        verificationCode,
-        willingnessType,
-        willingnessSubject,
-        invitationCode,
-      }
+      const body = verificationCodeBody(socialId, mobile, verificationCode, invitationCode)
       return completeLogin(this, authApi.weiXinVerificationCodeLogin(body), true)
     },
     baiDuPhoneLogin(code: string, encryptedData: string, iv: string) {
@@ -95,16 +97,7 @@ export const useAuthStore = defineStore('auth-store', {
       return completeLogin(this, authApi.touTiaoPhoneLogin(body), true)
     },
     touTiaoVerificationCodeLogin(socialId: number | string, mobile: string, verificationCode: string, invitationCode: string) {
-      const { willingnessType, willingnessSubject } = willingness()
-      const body = {
-        type: getSocialType(),
-        socialId,
-        mobile,
-        verificationCode,
-        willingnessType,
-        willingnessSubject,
-        invitationCode,
-      }
+      const body = verificationCodeBody(socialId, mobile, verificationCode, invitationCode)
       return completeLogin(this, authApi.touTiaoVerificationCodeLogin(body), true)
     },
 

@@ -4,7 +4,7 @@ import { agreementPageUrl } from './agreements'
 
 afterEach(() => vi.unstubAllEnvs())
 
-function opened(url: string) {
+function opened(url: string): Record<string, string> {
   const [path] = url.split('?')
   return { path, ...parseQuery(url) }
 }
