@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { FixtureState } from '../state'
-import { SMS_CODE } from '../accounts'
+import { accountByWeChatCode, SMS_CODE } from '../accounts'
+import { SIM_LOGIN_CODES } from '../../src/kit/phone/wechat/simulated'
 import { socialRoutes } from './social'
 import { userRoutes } from './user'
 
@@ -25,6 +26,11 @@ beforeEach(() => {
 })
 
 describe('fixture login endpoints', () => {
+  it('know the simulated WeChat codes: one account with a bound phone, one without', () => {
+    expect(accountByWeChatCode(SIM_LOGIN_CODES.bound)?.mobile).toBeTruthy()
+    expect(accountByWeChatCode(SIM_LOGIN_CODES.unbound)?.mobile).toBeUndefined()
+  })
+
   it('the bound account logs in with its token and memberships; the unbound one gets a socialId and no token', async () => {
     expect(await appLogin('sim-code-bound')).toMatchObject({
       code: 200,
