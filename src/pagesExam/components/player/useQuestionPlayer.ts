@@ -56,8 +56,6 @@ export function useQuestionPlayer({ questions, onCurrentChange }: QuestionPlayer
   const split = reactive(defaultSplit(layout.swiperHeight))
 
   const currentQuestion = computed(() => originList[originIndex.value])
-  /** The header's progress bar, in whole percent. */
-  const progressPercent = computed(() => Math.round(((originIndex.value + 1) / count) * 100))
 
   function position(): WindowPosition {
     return { originIndex: originIndex.value, displayIndex: displayIndex.value }
@@ -189,7 +187,6 @@ export function useQuestionPlayer({ questions, onCurrentChange }: QuestionPlayer
     split,
     windowHeight,
     currentQuestion,
-    progressPercent,
     rebuildSwiperWindow,
     onSwiperChange,
     showPrevious,
