@@ -65,6 +65,7 @@ test.describe('question player mechanics', () => {
   test('fits a wide picture to the slide and drags the passage split with the handle', async ({ page, backend }) => {
     await openHarness(page, backend.url, 'player')
     const picture = page.locator('.van-swipe-item img[src$="robot-arm.svg"]').first()
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(900)
     const slide = await page.locator('.player-swiper').boundingBox()
     const pictureBox = await picture.boundingBox()
     expect(pictureBox!.width).toBeLessThanOrEqual(slide!.width)
