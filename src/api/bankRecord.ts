@@ -16,3 +16,19 @@ export function addExaminationRecord(body: ExaminationRecordBody) {
     custom: { auth: false },
   })
 }
+
+/** One finished exam of the learner, as the record list sends it. */
+export interface ExaminationHistoryRecord {
+  examinationName: string
+  /** Shown as the back end formats it. */
+  startTime: string
+  score: number
+}
+
+/** One page of the learner's finished exams in a class (the token names the learner); a plain list. */
+export function getBankExaminationRecordListByCondition(params: { current: number; size: number; classId: number | string }) {
+  return httpClient.get<ExaminationHistoryRecord[] | null>('/api/v1/bankRecord/bankExaminationRecordListByCondition', {
+    params,
+    custom: { auth: false },
+  })
+}

@@ -1,0 +1,39 @@
+import { httpClient } from '@/utils/http'
+
+/** Where a paper comes from, as the paper list asks for it. */
+export const PaperSource = {
+  /** "历年真题" */
+  PAST: 0,
+  /** "模拟冲刺" */
+  MOCK: 1,
+} as const
+
+/** One exam paper of a course class. */
+export interface ExaminationPaperRecord {
+  /** The `examinationId` of its questions. */
+  id: number
+  examinationName: string
+  totalScore: number
+  /** Minutes. */
+  totalTime: number
+  qualifiedScore: number
+  /** As sent; handed on to the exam instructions page. */
+  startTime: unknown
+  /** 0 for a paper reserved to members of the class. */
+  isFree: number
+}
+
+export interface ExaminationListQuery {
+  current: number
+  size: number
+  classId: number | string
+  sourceType: number | string
+}
+
+/** One page of a class's papers of a source; `data` is a plain list, not a page result. */
+export function getBankExaminationListByCondition(params: ExaminationListQuery) {
+  return httpClient.get<ExaminationPaperRecord[] | null>('/api/v1/bankExam/bankExaminationListByCondition', {
+    params,
+    custom: { auth: false },
+  })
+}
