@@ -23,7 +23,8 @@ export interface ExaminationPaperRecord {
   isFree: number
 }
 
-export interface ExaminationListQuery {
+// A type, not an interface, so it fits the client's query-parameter record.
+export type ExaminationListQuery = {
   current: number
   size: number
   classId: number | string
