@@ -6,6 +6,7 @@ import { noticeRoutes } from './notice'
 import { bankRoutes } from './bank'
 import { socialRoutes } from './social'
 import { userRoutes } from './user'
+import { examTabRoutes } from './examTab'
 import type { RouteTable } from './types'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -20,4 +21,5 @@ export const routes: RouteTable = {
   ...bankRoutes,
   ...socialRoutes,
   ...userRoutes,
+  ...examTabRoutes,
 }

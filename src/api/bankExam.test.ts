@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ResultCode } from '@/contract/resultCode'
+import type { TestFixtureServer } from '../../server/index'
+import { startBackendForTests } from '@/testing/fixtureBackend'
+
+const auth = vi.hoisted(() => ({ token: undefined as string | undefined }))
+
+vi.mock('@/stores/auth', () => ({
+  useAuthStore: () => ({
+    get getToken() {
+      return auth.token
+    },
+    get isLogin() {
+      return !!auth.token
+    },
+    removeToken: vi.fn(),
+  }),
+}))
+vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
+vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
+vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
+vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+
+let server: TestFixtureServer
+let exam: typeof import('./bankExam')
+let record: typeof import('./bankRecord')
+let activity: typeof import('./activity')
+
+beforeAll(async () => {
+  server = await startBackendForTests()
+  exam = await import('./bankExam')
+  record = await import('./bankRecord')
+  activity = await import('./activity')
+})
+
+afterAll(async () => {
+  vi.unstubAllEnvs()
+  await server.close()
+})
+
+beforeEach(() => {
+  server.control.reset()
+  auth.token = undefined
+})
+
+const papers = (classId: number, sourceType: number, current: number) =>
+  exam.getBankExaminationListByCondition({ current, size: 10, classId, sourceType }).then(({ data }) => data ?? [])
+
+describe('exam tab calls against the fixture back end', () => {
+  it('pages a class’s past papers by 10, free and members-only, and keeps the sources apart', async () => {
+    const first = await papers(12, 0, 1)
+    expect(first).toHaveLength(10)
+    expect(first[0]).toMatchObject({ id: 1001, isFree: 1, totalScore: 33, totalTime: 90 })
+    expect(new Set(first.map((paper) => paper.isFree))).toEqual(new Set([0, 1]))
+    expect(await papers(12, 0, 2)).toHaveLength(2)
+    expect(await papers(12, 1, 1)).toHaveLength(10)
+    expect(await papers(12, 1, 2)).toEqual([])
+    expect(server.control.requests('/api/v1/bankExam/bankExaminationListByCondition')[0].query).toEqual({
+      current: '1',
+      size: '10',
+      classId: '12',
+      sourceType: '0',
+    })
+  })
+
+  it('lists the learner’s finished exams, a newly sent one first with the back end’s date text', async () => {
+    auth.token = 'fixture-token-vip'
+    const seeded = await record.getBankExaminationRecordListByCondition({ current: 1, size: 10, classId: 12 })
+    expect(seeded.data).toHaveLength(10)
+    const startTime = new Date(2024, 5, 30, 9, 5, 7).getTime()
+    await sendRecord(startTime)
+    const { data } = await record.getBankExaminationRecordListByCondition({ current: 1, size: 10, classId: 12 })
+    expect(data?.[0]).toEqual({ examinationName: '2023年12月机器人技术一级真题', startTime: '2024-06-30 09:05:07', score: 21 })
+    const last = await record.getBankExaminationRecordListByCondition({ current: 2, size: 10, classId: 12 })
+    expect(last.data).toHaveLength(3)
+    await expect(record.getBankExaminationRecordListByCondition({ current: 1, size: 10, classId: 13 })).resolves.toMatchObject({ data: [] })
+  })
+
+  it('refuses the records of a learner who is not logged in', async () => {
+    await expect(record.getBankExaminationRecordListByCondition({ current: 1, size: 10, classId: 12 })).rejects.toMatchObject({
+      code: ResultCode.UNAUTHORIZED,
+    })
+  })
+
+  it('takes the daily activity report as a JSON body', async () => {
+    await activity.reportUserActivity({ subjectId: 146, classId: 12 })
+    const sent = server.control.requests('/api/v1/activity/activityUser').at(-1)
+    expect(sent).toMatchObject({ method: 'POST', accepted: true, body: { subjectId: 146, classId: 12 } })
+    expect(sent?.headers['content-type']).toBe('application/json')
+  })
+})
+
+async function sendRecord(startTime: number) {
+  await record.addExaminationRecord({ classId: 12, examinationId: 1001, startTime, endTime: startTime + 60_000, score: 21 })
+}
