@@ -1,0 +1,17 @@
+import { reportUserActivity } from '@/api/activity'
+import { useAuthStore } from '@/stores/auth'
+import { isFirstTimeToday } from '@/utils/common'
+import { logDiagnostic } from '@/utils/log'
+
+/**
+ * Reports the learner's first visit of the day. The day is asked about only while logged in, so a logged-out visit
+ * does not use it up; a failed report is not retried that day.
+ */
+export async function reportDailyActivity(subjectId: number, classId: number): Promise<void> {
+  if (!useAuthStore().isLogin || !isFirstTimeToday()) return
+  try {
+    await reportUserActivity({ subjectId, classId })
+  } catch (error) {
+    logDiagnostic('error', 'at pages/exam/daily.ts', error)
+  }
+}
