@@ -1,45 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import * as bus from '@/kit/bus'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { aQuestion, questionList } from '@/utils/question/testing'
 import PlayerHarness from './testing/PlayerHarness.vue'
-
-// happy-dom lays nothing out, so Vant's Swipe is replaced by a stand-in: a learner's swipe arrives as `change`,
-// and the kit Swiper's moves (next, prev, swipeTo) arrive the same way, as Vant reports them.
-const SwipeStandIn = defineComponent({
-  name: 'van-swipe',
-  props: { initialSwipe: Number, loop: Boolean, autoplay: Number, duration: Number, showIndicators: Boolean },
-  emits: ['change'],
-  setup(props, { slots, emit, expose }) {
-    let active = props.initialSwipe ?? 0
-    const arrive = (index: number) => {
-      active = index
-      emit('change', index)
-    }
-    expose({
-      swipeTo: arrive,
-      next: () => arrive((active + 1) % 3),
-      prev: () => arrive((active + 2) % 3),
-      swipe: (direction: 'left' | 'right') => arrive(direction === 'left' ? (active + 1) % 3 : (active + 2) % 3),
-    })
-    return () => h('div', { class: 'van-swipe' }, [h('div', { class: 'van-swipe__track' }, slots.default?.())])
-  },
-})
-
-const SwipeItemStandIn = defineComponent({
-  name: 'van-swipe-item',
-  setup: (_props, { slots }) => () => h('div', { class: 'van-swipe-item' }, slots.default?.()),
-})
+import { swipe, swipeStubs } from './testing/swipeStandIns'
 
 let wrapper: VueWrapper | undefined
 
 function mountPlayer(questionData: QuestionRecord[]) {
   wrapper = mount(PlayerHarness, {
     props: { questionData },
-    global: { stubs: { 'van-swipe': SwipeStandIn, 'van-swipe-item': SwipeItemStandIn } },
+    global: { stubs: swipeStubs },
     attachTo: document.body,
   })
   return wrapper
@@ -51,11 +25,6 @@ function slideIds(player: VueWrapper): number[] {
 
 function counter(player: VueWrapper): string {
   return player.find('.player-header__count').text()
-}
-
-async function swipe(player: VueWrapper, direction: 'left' | 'right') {
-  ;(player.findComponent(SwipeStandIn).vm as unknown as { swipe: (d: string) => void }).swipe(direction)
-  await nextTick()
 }
 
 async function tap(player: VueWrapper, label: string) {
