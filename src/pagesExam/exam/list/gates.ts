@@ -1,0 +1,69 @@
+import { withQuery } from '@/kit'
+import type { ExaminationPaperRecord } from '@/api/bankExam'
+
+const LIST_PAGE = '/pagesExam/exam/list/index'
+const EXAM_INSTRUCTIONS_PAGE = '/pagesExam/exam/exam/exam_loading'
+const EXERCISE_PAGE = '/pagesExam/exam/exercise/exercise'
+
+/** The class and source the list shows, as its query brought them. */
+export interface PaperListQuery {
+  classId: string
+  className: string
+  sourceType: string
+}
+
+/** What a mode button does: open the page, ask the VIP gate first, or send the learner to log in. */
+export type PaperAction =
+  | { kind: 'open'; url: string }
+  | { kind: 'vipGate'; url: string; back: string }
+  | { kind: 'login'; back: string }
+
+// A missing or unreadable flag counts as members-only: the back end decides again anyway.
+export function isFreePaper(paper: ExaminationPaperRecord): boolean {
+  return Boolean(Number(paper.isFree))
+}
+
+/** The list's own address, the way back after a login or a purchase. */
+export function paperListUrl({ classId, className, sourceType }: PaperListQuery): string {
+  return withQuery(LIST_PAGE, { classId, className, sourceType })
+}
+
+// Every value through the query builder, so paper and class names with "&", "#" or "%" arrive whole.
+export function examInstructionsUrl(paper: ExaminationPaperRecord, list: PaperListQuery): string {
+  return withQuery(EXAM_INSTRUCTIONS_PAGE, {
+    examinationId: paper.id,
+    examinationType: 1,
+    classId: list.classId,
+    className: list.className,
+    examinationName: paper.examinationName,
+    qualifiedScore: paper.qualifiedScore,
+    totalScore: paper.totalScore,
+    totalTime: paper.totalTime,
+    startTime: paper.startTime === undefined || paper.startTime === null ? '' : String(paper.startTime),
+  })
+}
+
+export function exerciseUrl(paper: ExaminationPaperRecord, list: PaperListQuery): string {
+  return withQuery(EXERCISE_PAGE, {
+    examinationId: paper.id,
+    examinationType: 2,
+    classId: list.classId,
+    className: list.className,
+  })
+}
+
+/** " 考试模式 ": always a login first, then the VIP gate for a members-only paper. */
+export function examModeAction(paper: ExaminationPaperRecord, list: PaperListQuery, isLogin: boolean): PaperAction {
+  const back = paperListUrl(list)
+  if (!isLogin) return { kind: 'login', back }
+  const url = examInstructionsUrl(paper, list)
+  return isFreePaper(paper) ? { kind: 'open', url } : { kind: 'vipGate', url, back }
+}
+
+/** " 刷题模式 ": a free paper opens for anyone; a members-only one asks for a login, then the VIP gate. */
+export function practiceModeAction(paper: ExaminationPaperRecord, list: PaperListQuery, isLogin: boolean): PaperAction {
+  const url = exerciseUrl(paper, list)
+  const back = paperListUrl(list)
+  if (isFreePaper(paper)) return { kind: 'open', url }
+  return isLogin ? { kind: 'vipGate', url, back } : { kind: 'login', back }
+}
