@@ -26,7 +26,12 @@ function importCipher(): Promise<Cipher> {
     .then((key) => ({ key, iv: encoder.encode(ivText) }))
 }
 
+type Base64Decoder = (text: string) => Uint8Array<ArrayBuffer>
+// The native decoder is several times faster on large answers; older web views only have atob.
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64
+
 function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  if (nativeFromBase64) return nativeFromBase64(text)
   const binary = atob(text)
   const bytes = new Uint8Array(binary.length)
   for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index)
