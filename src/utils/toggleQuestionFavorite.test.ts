@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useAuthStore } from '@/stores/auth'
+import { aQuestion } from '@/utils/question/testing'
+import { toggleQuestionFavorite } from './toggleQuestionFavorite'
+
+const api = vi.hoisted(() => ({ addQuestionFavorites: vi.fn(), cancelQuestionFavorites: vi.fn() }))
+vi.mock('@/api/bankFavorites', () => api)
+const router = vi.hoisted(() => ({ go: vi.fn(async () => undefined) }))
+vi.mock('@/router', () => ({ getRouter: () => router, LOGIN_PAGE: '/pages/login/index' }))
+const message = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/utils/message', () => message)
+vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+
+type Answer = 'accepted' | 'refused' | 'rejected'
+
+function answer(kind: Answer) {
+  if (kind === 'rejected') return Promise.reject({ code: 500, msg: '服务器错误' })
+  return Promise.resolve({ code: 200, msg: '', data: kind === 'accepted' })
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+})
+
+describe('toggleQuestionFavorite', () => {
+  it.each([
+    ['an accepted add keeps the star filled', 1, 'accepted', 'addQuestionFavorites', '收藏成功', 1],
+    ['a refused add puts the star back', 1, 'refused', 'addQuestionFavorites', '收藏失败', 0],
+    ['a failed add puts the star back', 1, 'rejected', 'addQuestionFavorites', '收藏失败', 0],
+    ['an accepted cancel keeps the star empty', 0, 'accepted', 'cancelQuestionFavorites', '取消收藏成功', 0],
+    ['a refused cancel fills the star again', 0, 'refused', 'cancelQuestionFavorites', '取消收藏失败', 1],
+    ['a failed cancel fills the star again', 0, 'rejected', 'cancelQuestionFavorites', '取消收藏失败', 1],
+  ] as const)('%s', async (_case, flipped, outcome, call, toast, finalCollect) => {
+    useAuthStore().token = 'fixture-token-vip'
+    api[call].mockImplementation(() => answer(outcome))
+    const answerData = aQuestion({ questionId: 50001, isCollect: flipped })
+    const accepted = await toggleQuestionFavorite(12, { answerData, index: 0 })
+    expect(api[call]).toHaveBeenCalledWith({ classId: 12, questionId: 50001 })
+    expect(message.showToast).toHaveBeenCalledWith(toast, { duration: 900 })
+    expect(answerData.isCollect).toBe(finalCollect)
+    expect(accepted).toBe(outcome === 'accepted')
+  })
+
+  it('sends a logged-out learner to the login page and nothing to the back end', async () => {
+    await toggleQuestionFavorite(12, { answerData: aQuestion({ isCollect: 1 }), index: 0 })
+    expect(router.go).toHaveBeenCalledWith('/pages/login/index')
+    expect(api.addQuestionFavorites).not.toHaveBeenCalled()
+    expect(message.showToast).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,38 @@
+// The favourite handler of the pages that host the practice player: it sends what the star now shows and, when
+// the back end does not take it, puts the star back, so the star never claims a favourite the learner lacks.
+import { addQuestionFavorites, cancelQuestionFavorites } from '@/api/bankFavorites'
+import type { QuestionRecord } from '@/api/bankQuestion'
+import { getRouter, LOGIN_PAGE } from '@/router'
+import { useAuthStore } from '@/stores/auth'
+import { logDiagnostic } from '@/utils/log'
+import { showToast } from '@/utils/message'
+
+const TOAST_MS = 900
+
+/** What the practice player's `collectChange` carries. */
+export interface FavoriteChange {
+  /** The current question, its `isCollect` already flipped by the star. */
+  answerData: QuestionRecord
+  index: number
+}
+
+/** Adds or cancels the favourite the star now shows; answers whether the back end took it. */
+export async function toggleQuestionFavorite(classId: number | string, { answerData }: FavoriteChange): Promise<boolean> {
+  if (!useAuthStore().isLogin) {
+    void getRouter().go(LOGIN_PAGE)
+    return false
+  }
+  const adding = answerData.isCollect === 1
+  const body = { classId, questionId: answerData.questionId }
+  let accepted = false
+  try {
+    const { data } = await (adding ? addQuestionFavorites(body) : cancelQuestionFavorites(body))
+    accepted = Boolean(data)
+  } catch (error) {
+    logDiagnostic('error', 'at utils/toggleQuestionFavorite.ts', error)
+  }
+  if (adding) showToast(accepted ? '收藏成功' : '收藏失败', { duration: TOAST_MS })
+  else showToast(accepted ? '取消收藏成功' : '取消收藏失败', { duration: TOAST_MS })
+  if (!accepted) answerData.isCollect = adding ? 0 : 1
+  return accepted
+}
