@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import type { RawQuestionRecord } from './bankQuestion'
 
 /** Where a paper comes from, as the paper list asks for it. */
 export const PaperSource = {
@@ -34,6 +35,14 @@ export type ExaminationListQuery = {
 /** One page of a class's papers of a source; `data` is a plain list, not a page result. */
 export function getBankExaminationListByCondition(params: ExaminationListQuery) {
   return httpClient.get<ExaminationPaperRecord[] | null>('/api/v1/bankExam/bankExaminationListByCondition', {
+    params,
+    custom: { auth: false },
+  })
+}
+
+/** The questions of a class's pre-exam paper, before normalising. */
+export function getBeforeTheExamQuestions(params: { classId: number | string }) {
+  return httpClient.get<RawQuestionRecord[] | null>('/api/v1/bankExam/beforeTheExam', {
     params,
     custom: { auth: false },
   })
