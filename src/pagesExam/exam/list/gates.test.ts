@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/kit'
 import type { ExaminationPaperRecord } from '@/api/bankExam'
-import { examModeAction, practiceModeAction, type PaperAction, type PaperListQuery } from './gates'
+import { examModeAction, exerciseUrl, type PaperAction, type PaperListQuery } from './gates'
 
 function aPaper(fields: Partial<ExaminationPaperRecord> = {}): ExaminationPaperRecord {
   return {
@@ -21,27 +21,22 @@ const BACK = '/pagesExam/exam/list/index?classId=12&className=C%E8%AF%AD%E8%A8%8
 const kindAndPath = (action: PaperAction) =>
   action.kind === 'login' ? ['login', action.back] : [action.kind, action.url.split('?')[0]]
 
-describe('paper list mode gates', () => {
+describe('paper list exam-mode gate', () => {
   it.each([
-    ['exam mode, free paper, logged out', examModeAction, 1, false, ['login', BACK]],
-    ['exam mode, members-only paper, logged out', examModeAction, 0, false, ['login', BACK]],
-    ['exam mode, free paper, logged in', examModeAction, 1, true, ['open', '/pagesExam/exam/exam/exam_loading']],
-    ['exam mode, members-only paper, logged in', examModeAction, 0, true, ['vipGate', '/pagesExam/exam/exam/exam_loading']],
-    ['practice mode, free paper, logged out', practiceModeAction, 1, false, ['open', '/pagesExam/exam/exercise/exercise']],
-    ['practice mode, free paper, logged in', practiceModeAction, 1, true, ['open', '/pagesExam/exam/exercise/exercise']],
-    ['practice mode, members-only paper, logged in', practiceModeAction, 0, true, ['vipGate', '/pagesExam/exam/exercise/exercise']],
-    ['practice mode, members-only paper, logged out', practiceModeAction, 0, false, ['login', BACK]],
-  ])('%s', (_case, action, isFree, isLogin, expected) => {
-    expect(kindAndPath(action(aPaper({ isFree }), list, isLogin))).toEqual(expected)
+    ['free paper, logged out', 1, false, ['login', BACK]],
+    ['members-only paper, logged out', 0, false, ['login', BACK]],
+    ['free paper, logged in', 1, true, ['open', '/pagesExam/exam/exam/exam_loading']],
+    ['members-only paper, logged in', 0, true, ['vipGate', '/pagesExam/exam/exam/exam_loading']],
+  ])('%s', (_case, isFree, isLogin, expected) => {
+    expect(kindAndPath(examModeAction(aPaper({ isFree }), list, isLogin))).toEqual(expected)
   })
 
   it('returns through the VIP mall to the list itself', () => {
     expect(examModeAction(aPaper({ isFree: 0 }), list, true)).toMatchObject({ back: BACK })
-    expect(practiceModeAction(aPaper({ isFree: 0 }), list, true)).toMatchObject({ back: BACK })
   })
 
   it('counts a paper without a readable free flag as members-only', () => {
-    expect(practiceModeAction(aPaper({ isFree: undefined as unknown as number }), list, false).kind).toBe('login')
+    expect(examModeAction(aPaper({ isFree: undefined as unknown as number }), list, true).kind).toBe('vipGate')
   })
 
   it('hands the instructions page the paper whole, its name with "&", "#" and "%" included', () => {
@@ -58,8 +53,7 @@ describe('paper list mode gates', () => {
       totalTime: '90',
       startTime: '2023-12-16 09:00:00',
     })
-    const practice = practiceModeAction(aPaper({ id: 3101 }), hostile, false)
-    expect(practice.kind === 'open' && parseQuery(practice.url)).toEqual({
+    expect(parseQuery(exerciseUrl(aPaper({ id: 3101 }), hostile))).toEqual({
       examinationId: '3101',
       examinationType: '2',
       classId: '31',

@@ -12,13 +12,13 @@ export interface PaperListQuery {
   sourceType: string
 }
 
-/** What a mode button does: open the page, ask the VIP gate first, or send the learner to log in. */
+/** What " 考试模式 " does: open the instructions, ask the VIP gate first, or send the learner to log in. */
 export type PaperAction =
   | { kind: 'open'; url: string }
   | { kind: 'vipGate'; url: string; back: string }
   | { kind: 'login'; back: string }
 
-// A missing or unreadable flag counts as members-only: the back end decides again anyway.
+// A missing or unreadable flag counts as members-only, as the shared gate counts it.
 export function isFreePaper(paper: ExaminationPaperRecord): boolean {
   return Boolean(Number(paper.isFree))
 }
@@ -52,18 +52,10 @@ export function exerciseUrl(paper: ExaminationPaperRecord, list: PaperListQuery)
   })
 }
 
-/** " 考试模式 ": always a login first, then the VIP gate for a members-only paper. */
+/** Always a login first (unlike the shared item gate), then the VIP gate for a members-only paper. */
 export function examModeAction(paper: ExaminationPaperRecord, list: PaperListQuery, isLogin: boolean): PaperAction {
   const back = paperListUrl(list)
   if (!isLogin) return { kind: 'login', back }
   const url = examInstructionsUrl(paper, list)
   return isFreePaper(paper) ? { kind: 'open', url } : { kind: 'vipGate', url, back }
-}
-
-/** " 刷题模式 ": a free paper opens for anyone; a members-only one asks for a login, then the VIP gate. */
-export function practiceModeAction(paper: ExaminationPaperRecord, list: PaperListQuery, isLogin: boolean): PaperAction {
-  const url = exerciseUrl(paper, list)
-  const back = paperListUrl(list)
-  if (isFreePaper(paper)) return { kind: 'open', url }
-  return isLogin ? { kind: 'vipGate', url, back } : { kind: 'login', back }
 }
