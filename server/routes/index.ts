@@ -7,6 +7,9 @@ import { bankRoutes } from './bank'
 import { socialRoutes } from './social'
 import { userRoutes } from './user'
 import { examTabRoutes } from './examTab'
+import { chapterRoutes } from './chapter'
+import { bankModelRoutes } from './bankModel'
+import { errorRecoveryRoutes } from './errorRecovery'
 import type { RouteTable } from './types'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -22,4 +25,7 @@ export const routes: RouteTable = {
   ...socialRoutes,
   ...userRoutes,
   ...examTabRoutes,
+  ...chapterRoutes,
+  ...bankModelRoutes,
+  ...errorRecoveryRoutes,
 }

@@ -1,0 +1,24 @@
+// The error report's decisions: how the question's title is shown and what the report sends.
+import type { ErrorRecoveryBody } from '@/api/bankErrorRecovery'
+
+/** The text-field length: the phone text area's own default. */
+export const ANSWER_MAX_LENGTH = 140
+
+/** True for a title that holds markup; plain text is shown as text, never parsed. */
+export function isHtml(text: string): boolean {
+  return /<[a-z][^>]*>|<\/[a-z][^>]*>/i.test(text)
+}
+
+export interface ErrorRecoveryForm {
+  correctAnswer: string
+  referencedDocument: string
+}
+
+/** The report of a question, or undefined while the correct answer is empty. */
+export function errorRecoveryBody(
+  question: { classId: string; questionId: string },
+  { correctAnswer, referencedDocument }: ErrorRecoveryForm,
+): ErrorRecoveryBody | undefined {
+  if (!correctAnswer) return undefined
+  return { classId: question.classId, questionId: question.questionId, correctAnswer, referencedDocument: referencedDocument ?? '' }
+}
