@@ -7,6 +7,7 @@ import { bankRoutes } from './bank'
 import { socialRoutes } from './social'
 import { userRoutes } from './user'
 import { examTabRoutes } from './examTab'
+import { examRoutes } from './exam'
 import { chapterRoutes } from './chapter'
 import { bankModelRoutes } from './bankModel'
 import { errorRecoveryRoutes } from './errorRecovery'
@@ -25,6 +26,7 @@ export const routes: RouteTable = {
   ...socialRoutes,
   ...userRoutes,
   ...examTabRoutes,
+  ...examRoutes,
   ...chapterRoutes,
   ...bankModelRoutes,
   ...errorRecoveryRoutes,

@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import type { QuestionRecord } from '@/api/bankQuestion'
+import { buildAnswerCardGroups } from '@/pagesExam/components/player/answerCard'
+import { useExamStore } from '@/stores/exam'
+import { aQuestion } from '@/utils/question/testing'
+import { startBackendForTests } from '@/testing/fixtureBackend'
+import type { TestFixtureServer } from '../../../../server/index'
+
+const { logDiagnostic } = vi.hoisted(() => ({ logDiagnostic: vi.fn() }))
+
+vi.mock('@/stores/auth', () => ({
+  useAuthStore: () => ({ getToken: 'fixture-token-vip', isLogin: true, removeToken: vi.fn() }),
+}))
+vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
+vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
+vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
+vi.mock('@/utils/log', () => ({ logDiagnostic }))
+
+const MISTAKES = '/api/v1/bankMistakes/addMistakes'
+const RECORD = '/api/v1/bankRecord/addExaminationRecord'
+
+let server: TestFixtureServer
+let session: typeof import('./examSession')
+
+beforeAll(async () => {
+  server = await startBackendForTests()
+  session = await import('./examSession')
+})
+
+afterAll(async () => {
+  vi.unstubAllEnvs()
+  await server.close()
+})
+
+beforeEach(() => {
+  server.control.reset()
+  logDiagnostic.mockClear()
+  setActivePinia(createPinia())
+})
+
+/** Single choices, correct A, worth 2 each; `answers` holds each one's letter, "" for unanswered. */
+function aPaper(answers: string[]): QuestionRecord[] {
+  return answers.map((letter, position) =>
+    aQuestion({ questionNumber: position + 1, questionId: 60001 + position, score: 2, myAnswer: letter, isAnswered: letter !== '' }),
+  )
+}
+
+function handIn(answers: string[]) {
+  const answerData = aPaper(answers)
+  const payload = {
+    answerData,
+    answerMenuData: buildAnswerCardGroups(answerData),
+    index: 0,
+    isAllAnswered: answers.every((letter) => letter !== ''),
+  }
+  return session.handInExam(payload, { classId: 12, examinationId: 1001, startTime: 1_700_000_000_000 }, useExamStore())
+}
+
+describe('handing in an exam', () => {
+  it('sends the wrong ids and the record with the score when every question was answered', async () => {
+    const before = Date.now()
+    await handIn(['A', 'B', 'A', 'C']).sending
+    expect(server.control.requests(MISTAKES).map((request) => request.body)).toEqual([{ classId: 12, questionIds: [60002, 60004] }])
+    const [record] = server.control.requests(RECORD).map((request) => request.body as Record<string, number>)
+    expect(record).toMatchObject({ classId: 12, examinationId: 1001, startTime: 1_700_000_000_000, score: 4 })
+    expect(record.endTime).toBeGreaterThanOrEqual(before)
+  })
+
+  it('sends an empty wrong list for a paper without a wrong answer', async () => {
+    await handIn(['A', 'A']).sending
+    expect(server.control.requests(MISTAKES)[0].body).toEqual({ classId: 12, questionIds: [] })
+    expect(server.control.requests(RECORD)[0].body).toMatchObject({ score: 4 })
+  })
+
+  it('sends nothing with a question left open, yet stores the scores of the answered ones', async () => {
+    const { sending } = handIn(['A', '', 'B'])
+    expect(sending).toBeUndefined()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(server.control.requests(MISTAKES)).toHaveLength(0)
+    expect(server.control.requests(RECORD)).toHaveLength(0)
+    expect(useExamStore().getExamAnswerSheetData()).toMatchObject({ correctScore: 2, errorNum: 1, undoneNum: 1, totalScore: 6 })
+  })
+
+  it('stores the result before the back end answers, and only logs a refusal', async () => {
+    server.control.answerNext(MISTAKES, { code: 500, msg: '服务器开小差', data: null })
+    const { sending } = handIn(['B'])
+    const examStore = useExamStore()
+    expect(examStore.getExamAnswerSheetData()).toMatchObject({ errorNum: 1 })
+    expect(examStore.getExamErrorData().map((question) => question.questionId)).toEqual([60001])
+    await sending
+    expect(logDiagnostic).toHaveBeenCalledWith('error', expect.any(String), 'addMistakes', expect.anything())
+    expect(server.control.requests(RECORD)).toHaveLength(1)
+  })
+
+  it('hands the wrong-question page copies, so its writes stay out of the exam player', () => {
+    const answerData = aPaper(['B'])
+    session.storeExamResult(useExamStore(), {
+      sheet: { allTotalScore: 2, totalScore: 2, correctScore: 0, errorNum: 1, undoneNum: 0, answerArr: [] },
+      wrongQuestions: answerData,
+      wrongQuestionIds: [60001],
+    })
+    const [stored] = useExamStore().getExamErrorData()
+    expect(stored).toEqual(answerData[0])
+    stored.bankQuestionOptionRespVOS[0].status = 2
+    expect(answerData[0].bankQuestionOptionRespVOS[0].status).toBe(0)
+  })
+
+  it.each([
+    ['12', 12],
+    ['', undefined],
+    [undefined, undefined],
+    ['abc', 'abc'],
+  ])('takes the id %j from a query as %j', (text, value) => {
+    expect(session.idValue(text)).toBe(value)
+  })
+})

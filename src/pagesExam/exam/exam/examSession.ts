@@ -1,0 +1,62 @@
+// What happens to a handed-in exam: grade it, tell the back end when every question was answered, and leave the
+// result in ExamStore for the result pages.
+import { toRaw } from 'vue'
+import { addExaminationRecord, addMistakes } from '@/api/bank'
+import type { SubmitExamPayload } from '@/pagesExam/components/ExamQuestionPlayer/types'
+import type { useExamStore } from '@/stores/exam'
+import { logDiagnostic } from '@/utils/log'
+import { deepClone } from '@/utils/object'
+import { gradeExam, type ExamGrade } from './gradeExam'
+
+const LOCATION = 'at pagesExam/exam/exam/examSession.ts'
+
+/** The exam a page runs. */
+export interface ExamContext {
+  classId: number | string
+  /** The paper; absent for a pre-exam paper whose class names none. */
+  examinationId?: number | string
+  /** Milliseconds since the epoch: when the exam page loaded. */
+  startTime: number
+}
+
+/** Ids travel as numbers, as the records carry them, whatever text the page query brought. */
+export function idValue(text: string | undefined): number | string | undefined {
+  if (text === undefined || text === '') return undefined
+  const value = Number(text)
+  return Number.isFinite(value) ? value : text
+}
+
+/**
+ * With every question answered, sends the wrong question ids (also none) and the exam record. Nothing waits for
+ * their answers; a failure is only logged. Resolves once both have settled, undefined when nothing was sent.
+ */
+export function sendExamResults(context: ExamContext, grade: ExamGrade, isAllAnswered: boolean, now = Date.now()) {
+  if (!isAllAnswered) return undefined
+  const mistakes = addMistakes({ classId: context.classId, questionIds: grade.wrongQuestionIds }).catch((error) =>
+    logDiagnostic('error', LOCATION, 'addMistakes', error),
+  )
+  const record = addExaminationRecord({
+    classId: context.classId,
+    examinationId: context.examinationId,
+    startTime: context.startTime,
+    endTime: now,
+    score: grade.sheet.correctScore,
+  }).catch((error) => logDiagnostic('error', LOCATION, 'addExaminationRecord', error))
+  return Promise.all([mistakes, record]).then(() => undefined)
+}
+
+/** Leaves the sheet and the wrong questions for the result and wrong-question pages. */
+export function storeExamResult(examStore: ReturnType<typeof useExamStore>, grade: ExamGrade): void {
+  // The review page's player writes into its questions (favourite star, AI analysis): a copy keeps those writes
+  // out of the locked exam player the learner returns to.
+  examStore.setExamErrorData(grade.wrongQuestions.map((question) => deepClone(toRaw(question))))
+  examStore.setExamAnswerSheetData(grade.sheet)
+}
+
+/** The whole hand-in: grade, send, store. Returns the sending, for a page that locks its submit meanwhile. */
+export function handInExam(payload: SubmitExamPayload, context: ExamContext, examStore: ReturnType<typeof useExamStore>) {
+  const grade = gradeExam(payload.answerData, payload.answerMenuData)
+  const sending = sendExamResults(context, grade, payload.isAllAnswered)
+  storeExamResult(examStore, grade)
+  return { grade, sending }
+}

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import * as bus from '@/kit/bus'
+import { buildAnswerCardGroups, type AnswerSheet } from '@/pagesExam/components/player/answerCard'
+import { useExamStore } from '@/stores/exam'
+import { questionList } from '@/utils/question/testing'
+import ResultPage from './exam_result.vue'
+
+const page = vi.hoisted(() => ({ loadHooks: [] as Array<(query: Record<string, string>) => void> }))
+const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
+
+vi.mock('@/kit', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit')>()),
+  onLoad: (hook: (query: Record<string, string>) => void) => page.loadHooks.push(hook),
+  onUnload: vi.fn(),
+}))
+vi.mock('@/router', () => ({ getRouter: () => router }))
+vi.mock('./resultInterstitial', () => ({ showResultInterstitial: vi.fn() }))
+
+function aSheet(fields: Partial<AnswerSheet> = {}): AnswerSheet {
+  const answerArr = buildAnswerCardGroups(questionList(3))
+  answerArr[0].data.forEach((entry, position) => (entry.state = ([3, 4, 0] as const)[position]))
+  return { allTotalScore: 33, totalScore: 13, correctScore: 8, errorNum: 2, undoneNum: 1, answerArr, ...fields }
+}
+
+async function openWith(sheet?: AnswerSheet) {
+  page.loadHooks.length = 0
+  useExamStore().setExamAnswerSheetData(sheet)
+  const wrapper = mount(ResultPage)
+  page.loadHooks.forEach((hook) => hook({ classId: '12', className: 'C&C++' }))
+  await flushPromises()
+  return wrapper
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setActivePinia(createPinia())
+})
+
+describe('exam result page', () => {
+  it('shows the graded score, the open and wrong counts, both totals and the graded card', async () => {
+    const result = await openWith(aSheet())
+    const text = result.text()
+    expect(result.find('.exam-result__points').text()).toBe('8 分')
+    expect(text).toContain('选择题、判断题')
+    expect(text).toContain('未答题：1')
+    expect(result.find('.exam-result__wrong').text()).toBe('本次错题：2 ›')
+    expect(text).toContain('选择题和判断题总分为13分，试卷总分为33分')
+    expect(result.findAll('.answer-card-square[data-state]').map((square) => square.attributes('data-state'))).toEqual(['3', '4', '0'])
+    expect(result.find('.answer-sheet__legend').text()).toBe('未做正确错误')
+
+    await result.find('.exam-result__wrong').trigger('click')
+    expect(router.push).toHaveBeenCalledWith('/pagesExam/exam/exam/exam_wrong_question?classId=12&className=C%26C%2B%2B')
+  })
+
+  it('praises a paper without a wrong answer and offers no way to wrong questions', async () => {
+    const result = await openWith(aSheet({ errorNum: 0, undoneNum: 2 }))
+    expect(result.text()).toContain('这次考试全对哟！')
+    expect(result.find('.exam-result__wrong').exists()).toBe(false)
+  })
+
+  it('sends the learner back into the player at the tapped question', async () => {
+    const result = await openWith(aSheet())
+    const received: unknown[] = []
+    const off = bus.on('onExamResultBackIndex', (payload) => received.push(payload))
+    await result.findAll('.answer-card-square[data-state]')[1].trigger('click')
+    off()
+    expect(received).toEqual([{ index: 2, position: 1 }])
+    expect(router.back).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the empty view when opened without a result', async () => {
+    const result = await openWith(undefined)
+    expect(result.find('.no-data').exists()).toBe(true)
+    expect(result.text()).not.toContain('undefined')
+  })
+})

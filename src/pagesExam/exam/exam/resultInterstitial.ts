@@ -1,0 +1,35 @@
+// The interstitial of a result page: made whenever ads may show, shown only while the page's counter is still 0,
+// and counted once the learner closes it.
+import { ads } from '@/kit'
+import { getEnvSetting } from '@/settings'
+import { shouldShowAds } from '@/utils/common'
+import { logDiagnostic } from '@/utils/log'
+
+export interface ResultInterstitialOptions {
+  /** The settings key of the ad unit. */
+  settingsKey: string
+  /** The analytics event reported on an ad error, with the counter under `countName`. */
+  errorEvent: string
+  countName: string
+  getCount: () => number
+  addCount: () => void
+  location: string
+}
+
+/** Returns the ad, for the page to destroy when it unloads; undefined with ads off. */
+export function showResultInterstitial({
+  settingsKey,
+  errorEvent,
+  countName,
+  getCount,
+  addCount,
+  location,
+}: ResultInterstitialOptions): ads.InterstitialAd | undefined {
+  if (!shouldShowAds()) return undefined
+  const ad = ads.createInterstitialAd({ adUnitId: getEnvSetting(settingsKey) ?? '' })
+  ad.onError(() => ads.reportAnalytics(errorEvent, { [countName]: getCount() }))
+  ad.onClose(() => addCount())
+  // An ad that could not show leaves the counter at 0, so the next visit tries again.
+  if (getCount() === 0) ad.show().catch((error) => logDiagnostic('error', location, 'interstitial show', error))
+  return ad
+}
