@@ -167,6 +167,40 @@ test.describe('exam tab', () => {
 })
 
 test.describe('paper list', () => {
+  test('the road from the exam tab: a class, "历年真题", the paged list, a free paper in exam mode to the score page', async ({ app }) => {
+    await app.start(EXAM_TAB, {
+      cache: { APP_V1_: robotics, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aUser([classVip(12, 'C语言一级')]) },
+    })
+    await chooser(app.page).getByText('机器人技术一级').click()
+    await expect(app.topPage.locator('.exam__count')).toHaveText('精选考题 13 道，助力备考，刷题无忧！')
+    await app.topPage.getByRole('button', { name: '历年真题' }).click()
+
+    const rows = app.topPage.locator('.paper-list__row')
+    await expect(rows).toHaveCount(10)
+    // A member sees no ads in the list.
+    await expect(app.topPage.locator('.ad-slot')).toHaveCount(0)
+    await scrollToEnd(app.page)
+    await expect(rows).toHaveCount(12)
+    await rows.first().getByRole('button', { name: '考试模式' }).click()
+
+    const instructions = app.topPage
+    await expect(instructions).toHaveAttribute('data-route', 'pagesExam/exam/exam/exam_loading')
+    await expect(instructions).toContainText('2023年12月机器人技术一级真题')
+    await expect(instructions).toContainText('考试时间 90 分钟')
+    await expect(instructions).toContainText('20 分及格(满分 33 分)')
+    await instructions.getByRole('button', { name: '开始答题' }).click()
+
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/exam/exam')
+    await app.topPage.getByRole('button', { name: '交卷' }).click()
+    await app.page.locator('.submit-confirm').getByRole('button', { name: '确认' }).click()
+
+    const result = app.topPage
+    await expect(result).toHaveAttribute('data-route', 'pagesExam/exam/exam/exam_result')
+    await expect(result.locator('.kit-bar__title')).toHaveText('本次考试成绩')
+    await expect(result).toContainText('0 分')
+    await expect(result).toContainText('未答题：7')
+  })
+
   test('pages the past papers by 10 with an ad after rows 2 and 12 until there are no more', async ({ app, backend }) => {
     await app.start(EXAM_TAB, { cache: { APP_V1_: robotics, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
