@@ -164,6 +164,19 @@ test.describe('exam tab', () => {
     await expectRoute(page, 'pagesExam/exam/before/index')
     await expect(video).toHaveCount(0)
   })
+
+  test('shares the exam tab with the sharer’s invitation code', async ({ app }) => {
+    const shares: unknown[] = []
+    app.page.on('console', async (message) => {
+      if (message.text().startsWith('[kit.sim] shareMiniProgram')) shares.push(await message.args()[1].jsonValue())
+    })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass, USER_V1_: { ...aUser([]), invitationCode: 'ZY2024' } } })
+    await expect(app.topPage.locator('.exam__grid-entry')).toHaveCount(4)
+    await app.page.getByRole('button', { name: '分享' }).click()
+    await expect
+      .poll(() => shares)
+      .toEqual([expect.objectContaining({ miniProgram: expect.objectContaining({ path: '/pages/exam/index?invitationCode=ZY2024' }) })])
+  })
 })
 
 test.describe('paper list', () => {
