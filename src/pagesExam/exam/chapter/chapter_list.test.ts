@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { parseQuery } from '@/kit'
+import type { BankChapterRecord } from '@/api/bankChapter'
+import ChapterList from './chapter_list.vue'
+
+const page = vi.hoisted(() => ({ loadHooks: [] as Array<(query: Record<string, string>) => void> }))
+const api = vi.hoisted(() => ({ getBankChapterTreeByCondition: vi.fn() }))
+const gate = vi.hoisted(() => ({ openGatedItem: vi.fn(async () => undefined) }))
+
+vi.mock('@/kit', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit')>()),
+  onLoad: (hook: (query: Record<string, string>) => void) => page.loadHooks.push(hook),
+}))
+vi.mock('@/router', () => ({ getRouter: () => ({ back: vi.fn() }) }))
+vi.mock('@/api/bankChapter', () => api)
+vi.mock('@/utils/openGatedItem', () => gate)
+vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+
+const tree: BankChapterRecord[] = [
+  {
+    id: 1201,
+    name: '第一章',
+    children: [
+      { id: 1211, name: '1.1 免费', level: 3, isFree: 1 },
+      { id: 1212, name: '1.2 会员', level: 1, isFree: 0, children: [{ id: 1221, name: '1.2.1 孙章节', isFree: 1, level: 0 }] },
+    ],
+  },
+  { id: 1203, name: '第三章', level: 3, isFree: 0 },
+  { id: 1204, name: '第四章', children: [] },
+]
+
+async function openWith(query: Record<string, string>) {
+  page.loadHooks.length = 0
+  const wrapper = mount(ChapterList, { attachTo: document.body })
+  for (const hook of page.loadHooks) hook(query)
+  await flushPromises()
+  return wrapper
+}
+
+const header = (wrapper: Awaited<ReturnType<typeof openWith>>, name: string) =>
+  wrapper.findAll('.tree-node__header').find((candidate) => candidate.text().includes(name))!
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+})
+
+describe('chapter list page', () => {
+  it('asks for the whole class without a chapterId, and says so when it has no chapters', async () => {
+    api.getBankChapterTreeByCondition.mockResolvedValue({ code: 200, msg: '', data: [] })
+    const wrapper = await openWith({ classId: '21', className: 'C&C++ 入门' })
+    expect(api.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '21' })
+    expect(wrapper.text()).toContain('暂时没有相应的章节信息！')
+  })
+
+  it('shows no empty view after a failed load', async () => {
+    api.getBankChapterTreeByCondition.mockRejectedValue({ code: 500, msg: '' })
+    const wrapper = await openWith({ classId: '12', className: '机器人', chapterId: '1310' })
+    expect(api.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '12', chapterId: '1310' })
+    expect(wrapper.text()).not.toContain('暂时没有相应的章节信息！')
+  })
+
+  it('draws stars for a leaf only, two levels of a parent, and opens chapters from a leaf header or a child’s write icon', async () => {
+    api.getBankChapterTreeByCondition.mockResolvedValue({ code: 200, msg: '', data: tree })
+    const wrapper = await openWith({ classId: '12', className: 'C&C++' })
+    expect(header(wrapper, '第三章').findAll('[data-star="filled"]')).toHaveLength(3)
+    expect(header(wrapper, '第三章').find('img[alt="VIP"]').exists()).toBe(true)
+    expect(header(wrapper, '第一章').find('.level-stars').exists()).toBe(false)
+    expect(header(wrapper, '第四章').find('.level-stars').exists()).toBe(false)
+
+    await header(wrapper, '第一章').trigger('click')
+    const children = wrapper.findAll('.chapter-child')
+    expect(children.map((child) => child.find('.chapter-child__name').text())).toEqual(['1.1 免费', '1.2 会员'])
+    expect(wrapper.text()).not.toContain('孙章节')
+    expect(children[1].text()).toContain('熟练掌握')
+    expect(children[1].find('img[alt="VIP"]').exists()).toBe(true)
+    expect(children[0].find('img[alt="VIP"]').exists()).toBe(false)
+
+    await children[0].find('.chapter-child__name').trigger('click')
+    expect(gate.openGatedItem).not.toHaveBeenCalled()
+    await children[1].find('.chapter-child__write').trigger('click')
+    await header(wrapper, '第三章').trigger('click')
+    const calls = gate.openGatedItem.mock.calls as unknown as [number, string, string, string, string][]
+    expect(calls.map(([isFree, classId, className, target, back]) => [isFree, classId, className, parseQuery(target), parseQuery(back)])).toEqual([
+      [0, '12', 'C&C++', { chapterId: '1212', chapterName: '1.2 会员', classId: '12', className: 'C&C++' }, { classId: '12', className: 'C&C++', chapterId: '0' }],
+      [0, '12', 'C&C++', { chapterId: '1203', chapterName: '第三章', classId: '12', className: 'C&C++' }, { classId: '12', className: 'C&C++', chapterId: '0' }],
+    ])
+  })
+})
