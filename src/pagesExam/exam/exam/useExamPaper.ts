@@ -75,3 +75,5 @@ export function useExamPaper({ location, loadQuestions, examinationIdOf, onOpen 
 
   return { classId, className, startTime, totalTime, questionData, completedLoading, onSubmitExam, openResult, confirmLeave }
 }
+
+export type ExamPaper = ReturnType<typeof useExamPaper>
