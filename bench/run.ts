@@ -13,7 +13,7 @@ const BUDGET_KB = 150
 // A learner who has chosen a subject whose home tab the fixture fills.
 const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
 const HOME_READY = '[data-top-page][data-route="pages/index/index"] .article-list'
-const EXAM_TAB_READY = '[data-top-page][data-route="pages/exam/index"] .exam-entries'
+const EXAM_TAB_READY = '[data-top-page][data-route="pages/exam/index"] .exam__grid-entry'
 
 function summary(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b)
