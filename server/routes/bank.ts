@@ -87,6 +87,13 @@ function toWire(question: QuestionSeed, examinationId: number, classId: number, 
 }
 
 /** The learner's favourite questions: question id → class id. */
+/** True for a paper that some class holds as its pre-exam paper. */
+export function isPreExamPaper(examinationId: number): boolean {
+  return Object.values(seed.classesBySubject).some((classes) =>
+    classes.some((bankClass) => Number(bankClass.beforeExaminationId) === examinationId),
+  )
+}
+
 export function favoritesOf(state: FixtureState, token: string): Map<number, number> {
   return state.perToken(token, 'bank.favorites', () => new Map<number, number>())
 }

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { failure, ok, ResultCode } from '../contract'
 import type { ExaminationPaperRecord } from '../../src/api/bankExam'
 import type { ExaminationHistoryRecord } from '../../src/api/bankRecord'
-import { examinationRecordsOf } from './bank'
+import { examinationRecordsOf, isPreExamPaper } from './bank'
 import type { RouteTable } from './types'
 
 interface ExamTabSeed {
@@ -16,7 +16,7 @@ interface ExamTabSeed {
 
 const seed: ExamTabSeed = JSON.parse(readFileSync(new URL('../data/exam-tab.json', import.meta.url), 'utf8'))
 
-// The pre-exam paper's record goes out without a paper id.
+// A pre-exam paper's record carries its class's pre-exam paper id (older ones none).
 const PRE_EXAM_PAPER_NAME = '考前秘卷'
 
 const isId = (value: unknown): value is number | string => value !== '' && value !== undefined && Number.isFinite(Number(value))
@@ -26,7 +26,7 @@ function pageOf<T>(rows: T[], current: number, size: number): T[] {
 }
 
 function paperName(examinationId: number | undefined): string {
-  if (examinationId === undefined) return PRE_EXAM_PAPER_NAME
+  if (examinationId === undefined || isPreExamPaper(examinationId)) return PRE_EXAM_PAPER_NAME
   for (const bySource of Object.values(seed.papers)) {
     for (const papers of Object.values(bySource)) {
       const found = papers.find((paper) => paper.id === examinationId)
