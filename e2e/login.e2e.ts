@@ -137,4 +137,13 @@ test.describe('login page', () => {
     await expect(toast(app.page)).toHaveText('微信服务未初始化')
     expect(backend.control.requests(LOGIN_APP)).toHaveLength(0)
   })
+
+  test('the agreement links open the agreement pages the fixture serves, in the web view', async ({ app }) => {
+    await app.start('/#/pages/login/index', { cache: { APP_V1_: savedSubject } })
+    await app.topPage.getByRole('button', { name: '用户协议' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/view/index')
+    const frame = app.topPage.locator('iframe')
+    await expect(frame).toHaveAttribute('src', `${new URL(app.page.url()).origin}/static/fixture/agreements/static/UserAgreement.html`)
+    await expect(app.topPage.frameLocator('iframe').locator('body')).toContainText('用户协议')
+  })
 })
