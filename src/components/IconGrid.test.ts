@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import IconGrid from './IconGrid.vue'
+
+const entries = [
+  { title: '章节练习', icon: '/static/images/exam/chapter.png', link: '/chapter' },
+  { title: '我的收藏', icon: '/static/images/exam/favorite.png', link: '/favorite' },
+]
+
+describe('IconGrid', () => {
+  it('draws each entry as a button with its picture and title, carrying the page class', () => {
+    const wrapper = mount(IconGrid, { props: { entries, entryClass: 'exam__grid-entry' } })
+    const buttons = wrapper.findAll('button.exam__grid-entry')
+    expect(buttons.map((button) => button.text())).toEqual(['章节练习', '我的收藏'])
+    expect(buttons.map((button) => button.find('img').attributes('src'))).toEqual(entries.map((entry) => entry.icon))
+  })
+
+  it('hands the tapped entry back whole, so the page can follow its link', async () => {
+    const wrapper = mount(IconGrid, { props: { entries } })
+    await wrapper.findAll('button')[1]!.trigger('click')
+    expect(wrapper.emitted('select')).toEqual([[entries[1]]])
+  })
+})
