@@ -1,46 +1,16 @@
 // @vitest-environment node
+import { learner, useFixtureApi } from '@/testing/fixtureApi'
 import { existsSync } from 'node:fs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
-import type { TestFixtureServer } from '../../server/index'
-import { startBackendForTests } from '@/testing/fixtureBackend'
 
-const auth = vi.hoisted(() => ({ token: undefined as string | undefined }))
-
-vi.mock('@/stores/auth', () => ({
-  useAuthStore: () => ({
-    get getToken() {
-      return auth.token
-    },
-    get isLogin() {
-      return !!auth.token
-    },
-    removeToken: vi.fn(),
-  }),
-}))
-vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
-vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
-vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
-
-let server: TestFixtureServer
+const server = useFixtureApi()
 let bank: typeof import('./bank')
 let normalizeQuestions: typeof import('@/utils/question/normalizeQuestions').normalizeQuestions
 
 beforeAll(async () => {
-  server = await startBackendForTests()
   bank = await import('./bank')
   ;({ normalizeQuestions } = await import('@/utils/question/normalizeQuestions'))
-})
-
-afterAll(async () => {
-  vi.unstubAllEnvs()
-  await server.close()
-})
-
-beforeEach(() => {
-  server.control.reset()
-  auth.token = undefined
 })
 
 async function paper(examinationId: number) {
@@ -87,7 +57,7 @@ describe('question-bank calls against the fixture back end', () => {
   })
 
   it('keeps a learner’s favourites, so the next load marks the question', async () => {
-    auth.token = 'token-fav'
+    learner.token = 'token-fav'
     await expect(bank.addQuestionFavorites({ classId: 12, questionId: 50004 })).resolves.toMatchObject({ data: true })
     expect((await paper(1001)).find((question) => question.questionId === 50004)?.isCollect).toBe(1)
     const favoriteCall = server.control.requests('/api/v1/bankFavorites/addQuestionFavorites').at(-1)
@@ -103,7 +73,7 @@ describe('question-bank calls against the fixture back end', () => {
   })
 
   it('receives the mistakes and the exam record as JSON bodies', async () => {
-    auth.token = 'token-exam'
+    learner.token = 'token-exam'
     await bank.addMistakes({ classId: 12, questionIds: [] })
     await bank.addExaminationRecord({ classId: 12, examinationId: 1001, startTime: 1_700_000_000_000, endTime: 1_700_000_600_000, score: 7 })
     expect(server.control.requests('/api/v1/bankMistakes/addMistakes').at(-1)?.body).toEqual({ classId: 12, questionIds: [] })

@@ -1,28 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { learner, useFixtureApi } from '@/testing/fixtureApi'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
-import type { TestFixtureServer } from '../../server/index'
-import { startBackendForTests } from '@/testing/fixtureBackend'
 
-const auth = vi.hoisted(() => ({ token: undefined as string | undefined }))
-
-vi.mock('@/stores/auth', () => ({
-  useAuthStore: () => ({
-    get getToken() {
-      return auth.token
-    },
-    get isLogin() {
-      return !!auth.token
-    },
-    removeToken: vi.fn(),
-  }),
-}))
-vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
-vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
-vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
-
-let server: TestFixtureServer
+const server = useFixtureApi()
 let chapters: typeof import('./bankChapter')
 let model: typeof import('./bankModel')
 let recovery: typeof import('./bankErrorRecovery')
@@ -30,22 +11,11 @@ let favorites: typeof import('./bankFavorites')
 let normalizeQuestions: typeof import('@/utils/question/normalizeQuestions').normalizeQuestions
 
 beforeAll(async () => {
-  server = await startBackendForTests()
   chapters = await import('./bankChapter')
   model = await import('./bankModel')
   recovery = await import('./bankErrorRecovery')
   favorites = await import('./bankFavorites')
   ;({ normalizeQuestions } = await import('@/utils/question/normalizeQuestions'))
-})
-
-afterAll(async () => {
-  vi.unstubAllEnvs()
-  await server.close()
-})
-
-beforeEach(() => {
-  server.control.reset()
-  auth.token = undefined
 })
 
 const TREE = '/api/v1/bankChapter/bankChapterTreeByCondition'
@@ -76,7 +46,7 @@ describe('chapter calls against the fixture back end', () => {
   })
 
   it('serves a chapter’s questions numbered in chapter order, with the learner’s favourites marked', async () => {
-    auth.token = 'token-chapter'
+    learner.token = 'token-chapter'
     await favorites.addQuestionFavorites({ classId: 12, questionId: 50003 })
     const { data } = await chapters.getBankQuestionByChapterId({ chapterId: 1211 })
     const questions = normalizeQuestions(data ?? [])
@@ -102,7 +72,7 @@ describe('chapter calls against the fixture back end', () => {
   it('takes a logged-in learner’s error report, refuses one without an answer, and turns away the logged out', async () => {
     const report = { classId: '12', questionId: '53001', correctAnswer: '选 B', referencedDocument: '' }
     await expect(recovery.addErrorRecovery(report)).rejects.toMatchObject({ code: ResultCode.UNAUTHORIZED })
-    auth.token = 'token-report'
+    learner.token = 'token-report'
     await expect(recovery.addErrorRecovery(report)).resolves.toMatchObject({ data: true })
     await expect(recovery.addErrorRecovery({ ...report, correctAnswer: '  ' })).resolves.toMatchObject({ data: false })
     expect(server.control.requests('/api/v1/bankErrorRecovery/addErrorRecovery').at(1)?.body).toEqual(report)

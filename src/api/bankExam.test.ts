@@ -1,47 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { learner, useFixtureApi } from '@/testing/fixtureApi'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
-import type { TestFixtureServer } from '../../server/index'
-import { startBackendForTests } from '@/testing/fixtureBackend'
 
-const auth = vi.hoisted(() => ({ token: undefined as string | undefined }))
-
-vi.mock('@/stores/auth', () => ({
-  useAuthStore: () => ({
-    get getToken() {
-      return auth.token
-    },
-    get isLogin() {
-      return !!auth.token
-    },
-    removeToken: vi.fn(),
-  }),
-}))
-vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
-vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
-vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
-
-let server: TestFixtureServer
+const server = useFixtureApi()
 let exam: typeof import('./bankExam')
 let record: typeof import('./bankRecord')
 let activity: typeof import('./activity')
 
 beforeAll(async () => {
-  server = await startBackendForTests()
   exam = await import('./bankExam')
   record = await import('./bankRecord')
   activity = await import('./activity')
-})
-
-afterAll(async () => {
-  vi.unstubAllEnvs()
-  await server.close()
-})
-
-beforeEach(() => {
-  server.control.reset()
-  auth.token = undefined
 })
 
 const papers = (classId: number, sourceType: number, current: number) =>
@@ -65,7 +35,7 @@ describe('exam tab calls against the fixture back end', () => {
   })
 
   it('lists the learner’s finished exams, a newly sent one first with the back end’s date text', async () => {
-    auth.token = 'fixture-token-vip'
+    learner.token = 'fixture-token-vip'
     const seeded = await record.getBankExaminationRecordListByCondition({ current: 1, size: 10, classId: 12 })
     expect(seeded.data).toHaveLength(10)
     const startTime = new Date(2024, 5, 30, 9, 5, 7).getTime()

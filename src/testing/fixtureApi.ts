@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
+import type { TestFixtureServer } from '../../server/index'
+import { startBackendForTests } from './fixtureBackend'
+
+/** The learner the HTTP client sends as: a test sets `token` to sign in; each test starts signed out. */
+export const learner = { token: undefined as string | undefined }
+
+// The HTTP client's ties to the app shell, stood in for so endpoint calls run under node. These take effect only for
+// modules loaded after this one: import it before anything that reaches the HTTP client.
+vi.mock('@/stores/auth', () => ({
+  useAuthStore: () => ({
+    get getToken() {
+      return learner.token
+    },
+    get isLogin() {
+      return !!learner.token
+    },
+    removeToken: vi.fn(),
+  }),
+}))
+vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
+vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
+vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
+vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+
+/**
+ * Runs the file's endpoint tests against one fixture back end: started before them, scripted answers cleared and the
+ * learner signed out before each, stopped after. The file's own `beforeAll` imports the modules under test.
+ */
+export function useFixtureApi(): Pick<TestFixtureServer, 'control'> {
+  let server: TestFixtureServer | undefined
+  const started = () => {
+    if (!server) throw new Error('the fixture back end is used before it started')
+    return server
+  }
+
+  beforeAll(async () => {
+    server = await startBackendForTests()
+  })
+  afterAll(async () => {
+    vi.unstubAllEnvs()
+    await server?.close()
+  })
+  beforeEach(() => {
+    started().control.reset()
+    learner.token = undefined
+  })
+
+  return {
+    get control() {
+      return started().control
+    },
+  }
+}
