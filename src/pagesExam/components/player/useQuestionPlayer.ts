@@ -135,6 +135,12 @@ export function useQuestionPlayer({ questions, onCurrentChange }: QuestionPlayer
     refreshCard(examNumData.value, originList, originIndex.value, stateOf)
   }
 
+  /** The header's card button. Opening writes the states afresh with `stateOf`; null keeps the states already written. */
+  function toggleAnswerCard(stateOf: ((question: QuestionRecord) => AnswerCardState) | null = answeredState): void {
+    if (!showAnswerSheet.value && stateOf) refreshAnswerCard(stateOf)
+    showAnswerSheet.value = !showAnswerSheet.value
+  }
+
   let stopListening: (() => void) | undefined
 
   /** Before the page opens its result page: a jump sent back from there lands on that question. */
@@ -196,6 +202,7 @@ export function useQuestionPlayer({ questions, onCurrentChange }: QuestionPlayer
     jumpToQuestion,
     onDragHandleMove,
     refreshAnswerCard,
+    toggleAnswerCard,
     listenForResultReturn,
     askToSubmit,
     confirmSubmit,
