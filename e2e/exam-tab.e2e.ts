@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, recordShares, scrollToEnd, simulate } from './fixtures'
+import { scratchSubject } from './learners'
 
 const CLASSES = '/api/v1/bankClass/bankClassListByCondition'
 const PAPERS = '/api/v1/bankExam/bankExaminationListByCondition'
@@ -11,7 +12,6 @@ const RECORD_AD_UNIT = '147526930013'
 const BANNER_AD_UNIT = '1475269601'
 const REWARDED_AD_UNIT = '1475269801'
 
-const robotics = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
 const cet4 = { learningType: 0, learningDomain: 34, learningSubject: 301, learningSubjectName: '大学英语四级' }
 const singleClass = { learningType: 0, learningDomain: 19, learningSubject: 147, learningSubjectName: 'C语言' }
 const classVip = (classId: number, className: string) => ({ id: 1, classId, className, endTime: Date.UTC(2030, 0, 1) })
@@ -33,20 +33,6 @@ function addressQuery(page: Page): Record<string, string> {
   )
 }
 
-async function simulate(page: Page, script: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('kit.sim', text), JSON.stringify(script))
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-top-page] .kit-page__body').evaluate(async (area) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
-    area.scrollTo({ top: area.scrollHeight - area.clientHeight - 300 })
-    await frame()
-    area.scrollTo({ top: area.scrollHeight })
-    await frame()
-  })
-}
-
 function chooser(page: Page) {
   return page.locator('.exam__chooser')
 }
@@ -60,7 +46,7 @@ async function expectRoute(page: Page, route: string): Promise<void> {
 
 test.describe('exam tab', () => {
   test('opens the chooser for a subject with several classes and keeps it open until a class is chosen', async ({ app, backend }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: robotics, TOKEN_V1_: 'fixture-token-vip' } })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } })
     await expect(app.page.getByRole('tab', { name: '考试' })).toHaveAttribute('aria-selected', 'true')
     await expect(app.topPage.locator('.kit-bar__title')).toHaveText('图形化编程一级')
     const sheet = chooser(app.page)
@@ -99,7 +85,7 @@ test.describe('exam tab', () => {
 
   test('takes the stored class again without the chooser, and a member reads the class notice', async ({ app, backend }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: robotics, USER_V1_: aUser([classVip(30, '英语四级')]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
+      cache: { APP_V1_: scratchSubject, USER_V1_: aUser([classVip(30, '英语四级')]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
     })
     const tab = app.topPage
     await expect(tab.locator('.exam__class')).toContainText('机器人技术一级')
@@ -133,7 +119,7 @@ test.describe('exam tab', () => {
   })
 
   test('"考前密卷" of a class without one says it is coming', async ({ app }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: robotics, BANK_CLASS_KEY_V1_: storedClass(13, '机器人技术二级') } })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(13, '机器人技术二级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术二级')
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
     const dialog = app.page.locator('.kit-modal')
@@ -144,7 +130,7 @@ test.describe('exam tab', () => {
 
   test('"考前密卷" asks for one rewarded video per run, and a video closed early opens nothing', async ({ app, page }) => {
     await simulate(page, { adEnded: false })
-    await app.start(EXAM_TAB, { cache: { APP_V1_: robotics, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     const video = page.locator(`.kit-ad-overlay[data-ad-unit="${REWARDED_AD_UNIT}"]`)
 
@@ -166,10 +152,7 @@ test.describe('exam tab', () => {
   })
 
   test('shares the exam tab with the sharer’s invitation code', async ({ app }) => {
-    const shares: unknown[] = []
-    app.page.on('console', async (message) => {
-      if (message.text().startsWith('[kit.sim] shareMiniProgram')) shares.push(await message.args()[1].jsonValue())
-    })
+    const shares = recordShares(app.page)
     await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass, USER_V1_: { ...aUser([]), invitationCode: 'ZY2024' } } })
     await expect(app.topPage.locator('.exam__grid-entry')).toHaveCount(4)
     await app.page.getByRole('button', { name: '分享' }).click()
@@ -182,7 +165,7 @@ test.describe('exam tab', () => {
 test.describe('paper list', () => {
   test('the road from the exam tab: a class, "历年真题", the paged list, a free paper in exam mode to the score page', async ({ app }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: robotics, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aUser([classVip(12, 'C语言一级')]) },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aUser([classVip(12, 'C语言一级')]) },
     })
     await chooser(app.page).getByText('机器人技术一级').click()
     await expect(app.topPage.locator('.exam__count')).toHaveText('精选考题 13 道，助力备考，刷题无忧！')
@@ -215,7 +198,7 @@ test.describe('paper list', () => {
   })
 
   test('pages the past papers by 10 with an ad after rows 2 and 12 until there are no more', async ({ app, backend }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: robotics, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '历年真题' }).click()
     const list = app.topPage
@@ -278,7 +261,7 @@ test.describe('paper list', () => {
   })
 
   test('practice mode opens a free paper without a login and sends a logged-out learner to log in for a VIP paper', async ({ app }) => {
-    await app.start('/#/pagesExam/exam/list/index?classId=12&className=C&sourceType=0', { cache: { APP_V1_: robotics } })
+    await app.start('/#/pagesExam/exam/list/index?classId=12&className=C&sourceType=0', { cache: { APP_V1_: scratchSubject } })
     const rows = app.topPage.locator('.paper-list__row')
     await rows.nth(1).getByRole('button', { name: '刷题模式' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
@@ -289,7 +272,7 @@ test.describe('paper list', () => {
 
   test('a VIP paper asks a learner without the class’s VIP, and confirming opens the VIP mall', async ({ app }) => {
     await app.start('/#/pagesExam/exam/list/index?classId=13&className=%E4%BA%8C%E7%BA%A7&sourceType=0', {
-      cache: { APP_V1_: robotics, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aUser([classVip(12, 'C语言一级')]) },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aUser([classVip(12, 'C语言一级')]) },
     })
     const rows = app.topPage.locator('.paper-list__row')
     await expect(rows).toHaveCount(3)
@@ -309,7 +292,7 @@ test.describe('paper list', () => {
 test.describe('exam records', () => {
   test('lists the test account’s finished exams by 10, with an ad after cards 2 and 12', async ({ app, backend }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: robotics, TOKEN_V1_: 'fixture-token-vip', BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
     })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '考试记录' }).click()
@@ -332,7 +315,7 @@ test.describe('exam records', () => {
 
   test('a class without finished exams says so', async ({ app }) => {
     await app.start('/#/pagesExam/exam/record/index?classId=13&className=x', {
-      cache: { APP_V1_: robotics, TOKEN_V1_: 'fixture-token-vip' },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' },
     })
     await expect(app.topPage).toContainText('没有找到您的考试记录！')
     await expect(app.topPage.locator('.load-more')).toHaveCount(0)
@@ -341,7 +324,7 @@ test.describe('exam records', () => {
 
 test.describe('random practice', () => {
   test('reviews a free paper’s questions and asks before leaving', async ({ app, backend }) => {
-    await app.start('/#/pagesExam/exam/random/index?classId=13&className=%E4%BA%8C%E7%BA%A7', { cache: { APP_V1_: robotics } })
+    await app.start('/#/pagesExam/exam/random/index?classId=13&className=%E4%BA%8C%E7%BA%A7', { cache: { APP_V1_: scratchSubject } })
     const practice = app.topPage
     await expect(practice.locator('.kit-bar__title')).toHaveText('随机练习')
     await expect(practice.getByRole('button', { name: '返回' })).toBeVisible()

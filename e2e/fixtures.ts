@@ -72,3 +72,28 @@ export class AppDriver {
     return this.page.locator('[data-top-page]')
   }
 }
+
+/** Scrolls the top page's own scroll area to its end, passing through the part above it as a swipe up would. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator('[data-top-page] .kit-page__body').evaluate(async (area) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    area.scrollTo({ top: area.scrollHeight - area.clientHeight - 300 })
+    await frame()
+    area.scrollTo({ top: area.scrollHeight })
+    await frame()
+  })
+}
+
+/** Scripts the kit's simulated phone services (WeChat, ads, web) for every document the page opens. */
+export async function simulate(page: Page, script: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem('kit.sim', text), JSON.stringify(script))
+}
+
+/** Collects the cards the simulated WeChat is asked to share, in order. */
+export function recordShares(page: Page): unknown[] {
+  const shares: unknown[] = []
+  page.on('console', async (message) => {
+    if (message.text().startsWith('[kit.sim] shareMiniProgram')) shares.push(await message.args()[1].jsonValue())
+  })
+  return shares
+}

@@ -1,12 +1,12 @@
-import { test, expect } from './fixtures'
+import { test, expect, recordShares } from './fixtures'
+import { scratchSubject } from './learners'
 
-const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
 
 test.describe('web view page', () => {
   test('opens an address stored with "*" for its query, under the title it was given', async ({ app, backend }) => {
     const stored = `${backend.url}/static/fixture/page.html*a=1&b=C%26C`
     await app.start(`/#/pages/view/index?title=${encodeURIComponent('免责声明')}&url=${encodeURIComponent(stored)}`, {
-      cache: { APP_V1_: savedSubject },
+      cache: { APP_V1_: scratchSubject },
     })
     const frame = app.topPage.locator('iframe')
     await expect(frame).toHaveAttribute('src', `${backend.url}/static/fixture/page.html?a=1&b=C%26C`)
@@ -20,7 +20,7 @@ test.describe('web view page', () => {
     ['a script address', `?url=${encodeURIComponent('javascript:alert(1)')}`],
   ]) {
     test(`with ${kind} tells the learner and relaunches the app at home`, async ({ app }) => {
-      await app.start(`/#/pages/view/index${query}`, { cache: { APP_V1_: savedSubject } })
+      await app.start(`/#/pages/view/index${query}`, { cache: { APP_V1_: scratchSubject } })
       const dialog = app.page.locator('.kit-modal')
       await expect(dialog).toContainText('提示')
       await expect(dialog).toContainText('域名不能为空，请检查')
@@ -39,10 +39,7 @@ test.describe('share button', () => {
   const user = { nickName: '小芽', invitationCode: 'INV123', classVips: [] }
 
   test('shares the page\'s card, titled by the site and carrying the invitation code, to a WeChat chat', async ({ app, backend }) => {
-    const shares: unknown[] = []
-    app.page.on('console', async (message) => {
-      if (message.text().startsWith('[kit.sim] shareMiniProgram')) shares.push(await message.args()[1].jsonValue())
-    })
+    const shares = recordShares(app.page)
     // The subject-selection page offers the home card.
     await app.start('/', { cache: { USER_V1_: user } })
     await app.page.getByRole('button', { name: '分享' }).click()

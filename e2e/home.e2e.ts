@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, recordShares, scrollToEnd } from './fixtures'
+import { scratchSubject } from './learners'
 
 const HOT = '/api/archives/pageRankBySubject'
 const FEATURED = '/api/archives/pageRankBySubjectAndType'
 const NOTICE_COUNT = '/api/v1/notice/getNoticeCount'
 const AD_UNIT = '147526910000'
-const scratch = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
 const ielts = { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' }
 const aUser = (classVips: unknown[]) => ({ nickName: '小芽', invitationCode: '', classVips })
 const aVip = { id: 1, classId: 12, className: '图形化编程一级', endTime: Date.UTC(2030, 0, 1) }
-
-/** Scrolls the top page's own scroll area to its end, passing through the part above it as a swipe up would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-top-page] .kit-page__body').evaluate(async (area) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
-    area.scrollTo({ top: area.scrollHeight - area.clientHeight - 300 })
-    await frame()
-    area.scrollTo({ top: area.scrollHeight })
-    await frame()
-  })
-}
 
 async function scrollToTop(page: Page): Promise<void> {
   await page.locator('[data-top-page] .kit-page__body').evaluate((area) => area.scrollTo({ top: 0 }))
@@ -69,7 +58,7 @@ test.describe('home tab', () => {
   })
 
   test('loads the next hot page once per bottom-reach until there are no more', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     const cards = app.topPage.locator('.article-card')
     await expect(cards).toHaveCount(6)
 
@@ -97,7 +86,7 @@ test.describe('home tab', () => {
   })
 
   test('"切换科目" opens the subject-selection page over the home tab', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     await app.topPage.getByRole('button', { name: '切换科目' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
     await expect(app.page.locator('.kit-page')).toHaveCount(2)
@@ -110,7 +99,7 @@ test.describe('home tab', () => {
     ['holding a VIP', aUser([aVip]), 0],
   ] as const) {
     test(`a learner ${learner} ${ads ? 'sees' : 'does not see'} the ad card in the hot list`, async ({ app }) => {
-      await app.start('/', { cache: { APP_V1_: scratch, USER_V1_: user } })
+      await app.start('/', { cache: { APP_V1_: scratchSubject, USER_V1_: user } })
       const hotList = app.topPage.locator('.home__hot')
       await expect(hotList.locator('.article-card')).toHaveCount(6)
       await expect(hotList.locator(`[data-ad-unit="${AD_UNIT}"]`)).toHaveCount(ads)
@@ -119,7 +108,7 @@ test.describe('home tab', () => {
   }
 
   test('a logged-in learner with unread notices gets the notice line, which opens the notices', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratch, TOKEN_V1_: 'e2e-token' } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'e2e-token' } })
     const notice = app.topPage.locator('.home__notice')
     await expect(notice).toContainText('你有 3 条消息等待查收！')
     expect(backend.control.requests(NOTICE_COUNT).map((request) => request.query)).toEqual([{ noticeStatus: '0' }])
@@ -137,7 +126,7 @@ test.describe('home tab', () => {
   })
 
   test('"关注我们" thanks the learner in a dialog with one button', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     await app.topPage.getByRole('button', { name: '关注我们' }).click()
     const dialog = app.page.locator('.kit-modal')
     await expect(dialog).toContainText('感谢关注')
@@ -146,11 +135,8 @@ test.describe('home tab', () => {
   })
 
   test('shares the invitation card of the home page', async ({ app }) => {
-    const shares: unknown[] = []
-    app.page.on('console', async (message) => {
-      if (message.text().startsWith('[kit.sim] shareMiniProgram')) shares.push(await message.args()[1].jsonValue())
-    })
-    await app.start('/', { cache: { APP_V1_: scratch } })
+    const shares = recordShares(app.page)
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     await expect(app.topPage.locator('.article-card')).toHaveCount(6)
     await app.page.getByRole('button', { name: '分享' }).click()
     await expect

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
+import { scratchSubject } from './learners'
 
-const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
 
 test.describe('launch', () => {
   test('a first start sends the learner to choose a subject, as the only page and without the tab bar', async ({ app }) => {
@@ -12,7 +12,7 @@ test.describe('launch', () => {
   })
 
   test('a saved subject opens the home tab as the only page, for that subject', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: savedSubject } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
     await expect(app.topPage).toContainText('图形化编程一级')
     await expect(app.page.locator('.kit-page')).toHaveCount(1)
@@ -34,7 +34,7 @@ test.describe('launch', () => {
 
 test.describe('guard and not-found page', () => {
   test('a logged-out learner does not reach a page that needs a login', async ({ app }) => {
-    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: savedSubject } })
+    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: scratchSubject } })
     // The guard opens the login page instead, which returns to the page after a login.
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await expect(app.page).toHaveURL(/redirect=%2FpagesMine%2Fmine%2Feditme%2Findex/)
@@ -42,7 +42,7 @@ test.describe('guard and not-found page', () => {
   })
 
   test('the not-found page names the missing page and leads back to the home tab', async ({ app }) => {
-    await app.start('/#/pages/article/article', { cache: { APP_V1_: savedSubject } })
+    await app.start('/#/pages/article/article', { cache: { APP_V1_: scratchSubject } })
     await expect(app.topPage).toContainText('/pages/article/article 页面找不到了~')
     await app.topPage.getByRole('button', { name: '返回首页' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')

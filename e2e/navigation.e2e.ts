@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './fixtures'
+import { scratchSubject } from './learners'
 
 const CATALOGUE = '/api/v1/domain/domainInfo'
 const SUBJECT_PAGE = '/#/pagesNavigation/navigation/index/index'
@@ -172,7 +173,7 @@ test.describe('subject selection', () => {
   test('choosing the current subject again keeps the course class', async ({ app }) => {
     await app.start(SUBJECT_PAGE, {
       cache: {
-        APP_V1_: { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' },
+        APP_V1_: scratchSubject,
         BANK_CLASS_KEY_V1_: aBankClass(146),
       },
     })

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { scratchSubject } from './learners'
 
 const HOT = '/api/archives/pageRankBySubject'
 const HOME = 'pages/index/index'
 const SUBJECT_PAGE = 'pagesNavigation/navigation/index/index'
-const scratch = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
 
 const routes = (page: Page) => page.locator('.kit-page').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-route')))
 
 test.describe('page stack', () => {
   test('a reload with a page on top of the home tab keeps that page on top, the home tab below', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     await app.topPage.getByRole('button', { name: '切换科目' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', SUBJECT_PAGE)
 
@@ -27,7 +27,7 @@ test.describe('page stack', () => {
 
   test('the browser\'s back goes back one page, and on the home tab leaves the app', async ({ app, backend }) => {
     await app.page.goto('/static/fixture/page.html')
-    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     await app.topPage.getByRole('button', { name: '切换科目' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', SUBJECT_PAGE)
 
@@ -41,7 +41,7 @@ test.describe('page stack', () => {
   })
 
   test('the tab bar shows on the home tab only, and the home tab keeps its state while another page is on top', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratch } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
     const home = app.page.locator(`[data-route="${HOME}"]`)
     const cards = home.locator('.article-card')
     await expect(cards).toHaveCount(6)
