@@ -2,31 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import Swiper from './Swiper.vue'
+import { SwipeItemStandIn, SwipeStandIn, swipeMoves } from './testing/swipeStandIns'
 
 // happy-dom lays nothing out, so Vant's Swipe is replaced by a stand-in that records how it is moved.
-const moves: string[] = []
-const SwipeStandIn = defineComponent({
-  name: 'van-swipe',
-  props: { initialSwipe: Number, loop: Boolean, autoplay: Number, duration: Number, showIndicators: Boolean },
-  emits: ['change'],
-  setup(props, { slots, emit, expose }) {
-    let active = props.initialSwipe ?? 0
-    const arrive = (index: number) => {
-      active = index
-      emit('change', index)
-    }
-    expose({
-      swipeTo: (index: number) => (moves.push(`swipeTo ${index}`), arrive(index)),
-      next: () => (moves.push('next'), arrive((active + 1) % 3)),
-      prev: () => (moves.push('prev'), arrive((active + 2) % 3)),
-    })
-    return () => h('div', { class: 'van-swipe' }, [h('div', { class: 'van-swipe__track' }, slots.default?.())])
-  },
-})
-const SwipeItemStandIn = defineComponent({
-  name: 'van-swipe-item',
-  setup: (_props, { slots }) => () => h('div', { class: 'van-swipe-item' }, slots.default?.()),
-})
+const moves = swipeMoves
 
 function mountSwiper(props: { circular?: boolean; autoplay?: boolean | number } = {}) {
   moves.length = 0

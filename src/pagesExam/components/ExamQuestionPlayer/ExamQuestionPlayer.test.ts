@@ -5,7 +5,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import * as bus from '@/kit/bus'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { optionsNamed, questionList } from '@/utils/question/testing'
-import { swipeStubs } from '@/pagesExam/components/player/testing/swipeStandIns'
+import { swipeStubs } from '@/kit/testing/swipeStandIns'
 import ExamQuestionPlayer from './index.vue'
 import type { SubmitExamDone, SubmitExamPayload } from './types'
 

@@ -7,7 +7,7 @@ import type { QuestionRecord } from '@/api/bankQuestion'
 import { useAuthStore } from '@/stores/auth'
 import { useExamStore } from '@/stores/exam'
 import { aQuestion, optionsNamed } from '@/utils/question/testing'
-import { swipe, swipeStubs } from '../player/testing/swipeStandIns'
+import { swipe, swipeStubs } from '@/kit/testing/swipeStandIns'
 import ZyExerciseList from './index.vue'
 
 const router = vi.hoisted(() => ({ go: vi.fn(async () => undefined), back: vi.fn(async () => undefined), push: vi.fn() }))

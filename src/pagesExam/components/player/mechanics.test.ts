@@ -6,7 +6,7 @@ import * as bus from '@/kit/bus'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { aQuestion, questionList } from '@/utils/question/testing'
 import PlayerHarness from './testing/PlayerHarness.vue'
-import { swipe, swipeStubs } from './testing/swipeStandIns'
+import { swipe, swipeStubs } from '@/kit/testing/swipeStandIns'
 
 let wrapper: VueWrapper | undefined
 

@@ -3,6 +3,9 @@
 import { defineComponent, h, nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 
+/** How the stand-in was moved ("swipeTo 2", "next", "prev"), for tests of the kit Swiper; clear it per test. */
+export const swipeMoves: string[] = []
+
 export const SwipeStandIn = defineComponent({
   name: 'van-swipe',
   props: { initialSwipe: Number, loop: Boolean, autoplay: Number, duration: Number, showIndicators: Boolean },
@@ -14,9 +17,9 @@ export const SwipeStandIn = defineComponent({
       emit('change', index)
     }
     expose({
-      swipeTo: arrive,
-      next: () => arrive((active + 1) % 3),
-      prev: () => arrive((active + 2) % 3),
+      swipeTo: (index: number) => (swipeMoves.push(`swipeTo ${index}`), arrive(index)),
+      next: () => (swipeMoves.push('next'), arrive((active + 1) % 3)),
+      prev: () => (swipeMoves.push('prev'), arrive((active + 2) % 3)),
       swipe: (direction: 'left' | 'right') => arrive(direction === 'left' ? (active + 1) % 3 : (active + 2) % 3),
     })
     return () => h('div', { class: 'van-swipe' }, [h('div', { class: 'van-swipe__track' }, slots.default?.())])
