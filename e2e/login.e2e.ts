@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, simulate } from './fixtures'
+import { scratchSubject } from './learners'
 
 const LOGIN_APP = '/api/social/loginApp'
 const SMS_CODE = '/api/sms/sendRegeditSmsCode'
 const BINDING = '/api/social/weiXinVerificationCodeLogin'
 const CATALOGUE = '/api/v1/domain/domainInfo'
-const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
-
-/** Scripts the simulated phone services before the app starts. */
-async function simulate(page: Page, script: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('kit.sim', text), JSON.stringify(script))
-}
 
 /** Stops the page's clock a moment from now, so timers run only as the test moves it. */
 async function pauseClock(page: Page): Promise<void> {
@@ -27,7 +22,7 @@ test.describe('login page', () => {
   })
 
   test('a logged-out learner opening a page that needs a login lands on the login page, box unticked', async ({ app, backend }) => {
-    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: savedSubject } })
+    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: scratchSubject } })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await expect(app.page).toHaveURL(/redirect=%2FpagesMine%2Fmine%2Feditme%2Findex/)
     await expect(app.topPage.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
@@ -37,7 +32,7 @@ test.describe('login page', () => {
   })
 
   test('WeChat login of a bound account returns to the encoded target in place of the login page', async ({ app, backend }) => {
-    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: savedSubject } })
+    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: scratchSubject } })
     const login = app.topPage
     await expect(login).toHaveAttribute('data-route', 'pages/login/index')
     await login.getByRole('checkbox').click()
@@ -62,7 +57,7 @@ test.describe('login page', () => {
   test('an unbound account binds a phone number by SMS code, then returns logged in', async ({ app, backend }) => {
     await simulate(app.page, { account: 'unbound' })
     const target = '/pagesNavigation/navigation/index/index'
-    await app.start(`/#/pages/login/index?redirect=${encodeURIComponent(target)}`, { cache: { APP_V1_: savedSubject } })
+    await app.start(`/#/pages/login/index?redirect=${encodeURIComponent(target)}`, { cache: { APP_V1_: scratchSubject } })
     const login = app.topPage
     await expect(login).toHaveAttribute('data-route', 'pages/login/index')
     await login.getByRole('checkbox').click()
@@ -128,7 +123,7 @@ test.describe('login page', () => {
 
   test('without a WeChat service "微信登录" says so, also with the agreement ticked', async ({ app, backend }) => {
     await simulate(app.page, { web: true })
-    await app.start('/#/pages/login/index', { cache: { APP_V1_: savedSubject } })
+    await app.start('/#/pages/login/index', { cache: { APP_V1_: scratchSubject } })
     const login = app.topPage
     await expect(login).toHaveAttribute('data-route', 'pages/login/index')
     await login.getByRole('checkbox').click()
@@ -139,7 +134,7 @@ test.describe('login page', () => {
   })
 
   test('the agreement links open the agreement pages the fixture serves, in the web view', async ({ app }) => {
-    await app.start('/#/pages/login/index', { cache: { APP_V1_: savedSubject } })
+    await app.start('/#/pages/login/index', { cache: { APP_V1_: scratchSubject } })
     await app.topPage.getByRole('button', { name: '用户协议' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/view/index')
     const frame = app.topPage.locator('iframe')
