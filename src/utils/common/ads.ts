@@ -19,7 +19,7 @@ export function shouldShowAds(): boolean {
 
 /** The unit id of an in-page ad place (its settings key), or null when no slot is drawn there. */
 export function adUnitFor(settingsKey: string): string | null {
-  if (!adsSwitchedOn() || useUserStore().isVip()) return null
+  if (!shouldShowAds()) return null
   const unitId = getEnvSetting(settingsKey)
   return unitId ? unitId : null
 }
