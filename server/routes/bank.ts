@@ -8,6 +8,7 @@ import { encodeAnswerCode } from '../../src/contract/answerCode'
 import type { BankClassRecord } from '../../src/api/bankClass'
 import type { BankMaterialUrlRecord } from '../../src/api/bankMaterial'
 import type { BankQuestionOptionRespVO, RawQuestionRecord } from '../../src/api/bankQuestion'
+import { bodyOf, isId, notLoggedIn } from './fields'
 import type { RouteTable } from './types'
 
 /** A seed question: what matters to the app; the route adds the fields the app only carries. */
@@ -133,14 +134,6 @@ export function questionById(questionId: number, state: FixtureState, token: str
   }
   return undefined
 }
-
-const isId = (value: unknown): value is number | string => value !== '' && Number.isFinite(Number(value))
-
-function bodyOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
-}
-
-const notLoggedIn = () => failure(ResultCode.UNAUTHORIZED, '请先登录')
 
 export const bankRoutes: RouteTable = {
   '/api/v1/bankClass/bankClassListByCondition': {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { failure, ok, ResultCode } from '../contract'
 import type { AnalysisRecord } from '../../src/api/bankModel'
 import { chapterQuestionById } from './chapter'
+import { isId } from './fields'
 import type { RouteTable } from './types'
 
 interface BankModelSeed {
@@ -13,8 +14,6 @@ interface BankModelSeed {
 }
 
 const seed: BankModelSeed = JSON.parse(readFileSync(new URL('../data/bankModel.json', import.meta.url), 'utf8'))
-
-const isId = (value: unknown): value is number | string => value !== '' && value !== undefined && Number.isFinite(Number(value))
 
 export const bankModelRoutes: RouteTable = {
   '/api/v1/bankModel/getAnalysisByQuestionId': {

@@ -6,6 +6,7 @@ import type { FixtureState } from '../state'
 import type { BankChapterRecord } from '../../src/api/bankChapter'
 import type { RawQuestionRecord } from '../../src/api/bankQuestion'
 import { favoritesOf, questionById } from './bank'
+import { isId } from './fields'
 import type { RouteTable } from './types'
 
 interface ChapterSeed {
@@ -20,8 +21,6 @@ interface ChapterSeed {
 }
 
 const seed: ChapterSeed = JSON.parse(readFileSync(new URL('../data/chapters.json', import.meta.url), 'utf8'))
-
-const isId = (value: unknown): value is number | string => value !== '' && value !== undefined && Number.isFinite(Number(value))
 
 function findChapter(chapters: BankChapterRecord[], id: number): BankChapterRecord | undefined {
   for (const chapter of chapters) {

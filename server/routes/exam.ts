@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { failure, ok, ResultCode } from '../contract'
 import type { BankClassRecord } from '../../src/api/bankClass'
 import { paperQuestions } from './bank'
+import { isId } from './fields'
 import type { RouteTable } from './types'
 
 const { classesBySubject }: { classesBySubject: Record<string, BankClassRecord[]> } = JSON.parse(
@@ -17,8 +18,6 @@ export function beforeExaminationIdOf(classId: number): number | undefined {
   }
   return undefined
 }
-
-const isId = (value: unknown) => value !== undefined && value !== '' && Number.isFinite(Number(value))
 
 export const examRoutes: RouteTable = {
   '/api/v1/bankExam/beforeTheExam': {

@@ -5,6 +5,7 @@ import { failure, ok, ResultCode } from '../contract'
 import type { ExaminationPaperRecord } from '../../src/api/bankExam'
 import type { ExaminationHistoryRecord } from '../../src/api/bankRecord'
 import { examinationRecordsOf, isPreExamPaper } from './bank'
+import { bodyOf, isId, notLoggedIn } from './fields'
 import type { RouteTable } from './types'
 
 interface ExamTabSeed {
@@ -18,8 +19,6 @@ const seed: ExamTabSeed = JSON.parse(readFileSync(new URL('../data/exam-tab.json
 
 // A pre-exam paper's record carries its class's pre-exam paper id (older ones none).
 const PRE_EXAM_PAPER_NAME = '考前秘卷'
-
-const isId = (value: unknown): value is number | string => value !== '' && value !== undefined && Number.isFinite(Number(value))
 
 function pageOf<T>(rows: T[], current: number, size: number): T[] {
   return rows.slice((current - 1) * size, current * size)
@@ -69,7 +68,7 @@ export const examTabRoutes: RouteTable = {
   '/api/v1/bankRecord/bankExaminationRecordListByCondition': {
     method: 'GET',
     handle: ({ query, state, token }) => {
-      if (!token) return failure(ResultCode.UNAUTHORIZED, '请先登录')
+      if (!token) return notLoggedIn()
       const paging = pagingOf(query)
       if (!paging || !isId(query.classId)) return failure(ResultCode.BAD_REQUEST, 'current、size 和 classId 不能为空')
       const classId = Number(query.classId)
@@ -93,7 +92,7 @@ export const examTabRoutes: RouteTable = {
   '/api/v1/activity/activityUser': {
     method: 'POST',
     handle: ({ body }) => {
-      const { subjectId, classId } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+      const { subjectId, classId } = bodyOf(body)
       if (!isId(subjectId) || !isId(classId)) return failure(ResultCode.BAD_REQUEST, 'subjectId 和 classId 不能为空')
       return ok(true)
     },

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
-import { failure, ok, ResultCode } from '../contract'
+import { ok } from '../contract'
+import { notLoggedIn } from './fields'
 import type { RouteTable } from './types'
 
 interface NoticeSeed {
@@ -24,7 +25,7 @@ export const noticeRoutes: RouteTable = {
   '/api/v1/notice/getNoticeCount': {
     method: 'GET',
     handle: ({ query, token, state }) => {
-      if (!token) return failure(ResultCode.UNAUTHORIZED, '请先登录')
+      if (!token) return notLoggedIn()
       const read = state.perToken(token, READ_NOTICES_KEY, () => new Set<number>())
       const status = Number(query.noticeStatus ?? 0)
       const count = notices.filter((notice) => (read.has(notice.id) ? 1 : notice.noticeStatus) === status).length

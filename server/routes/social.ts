@@ -1,13 +1,10 @@
 import { failure, ok, ResultCode } from '../contract'
 import { accountBySocialId, accountByWeChatCode, currentUser, signIn, signOut, SMS_CODE } from '../accounts'
 import type { CodeMessageRecord, LoginResultRecord } from '../../src/api/auth'
+import { bodyOf } from './fields'
 import type { Route, RouteTable } from './types'
 
 const MOBILE_NUMBER = /^1[3-9]\d{9}$/
-
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
-}
 
 function hasText(value: unknown): boolean {
   return typeof value === 'string' && value !== ''
@@ -17,7 +14,7 @@ function hasText(value: unknown): boolean {
 const weChatCodeLogin: Route = {
   method: 'POST',
   handle: ({ body, state }) => {
-    const { code, type, state: oauthState } = fieldsOf(body)
+    const { code, type, state: oauthState } = bodyOf(body)
     if (!hasText(code) || !hasText(type) || oauthState !== 'ok') return failure(ResultCode.BAD_REQUEST, '登录参数不正确')
     const account = accountByWeChatCode(code)
     if (!account) return failure(ResultCode.FAIL_CUSTOM, '微信授权已失效，请重新登录')
@@ -35,7 +32,7 @@ export const socialRoutes: RouteTable = {
   '/api/sms/sendRegeditSmsCode': {
     method: 'POST',
     handle: ({ body }) => {
-      const { type, socialId, mobile } = fieldsOf(body)
+      const { type, socialId, mobile } = bodyOf(body)
       if (type !== 100) return failure(ResultCode.BAD_REQUEST, '短信类型不正确')
       // Refusals are answers, not failures: the page shows their message.
       if (!accountBySocialId(socialId)) {
@@ -51,7 +48,7 @@ export const socialRoutes: RouteTable = {
   '/api/social/weiXinVerificationCodeLogin': {
     method: 'POST',
     handle: ({ body, state }) => {
-      const { type, socialId, mobile, verificationCode } = fieldsOf(body)
+      const { type, socialId, mobile, verificationCode } = bodyOf(body)
       if (!hasText(type)) return failure(ResultCode.BAD_REQUEST, '登录参数不正确')
       const account = accountBySocialId(socialId)
       if (!account) return failure(ResultCode.FAIL_CUSTOM, '微信账号不存在，请重新登录')

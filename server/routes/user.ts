@@ -1,11 +1,8 @@
 import { failure, ok, ResultCode } from '../contract'
 import { accounts, currentUser, signedIn } from '../accounts'
 import type { UserRecord } from '../../src/stores/user'
+import { bodyOf } from './fields'
 import type { RouteTable } from './types'
-
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
-}
 
 export const userRoutes: RouteTable = {
   '/api/user/profile': {
@@ -21,7 +18,7 @@ export const userRoutes: RouteTable = {
     handle: ({ token, body, state }) => {
       const session = signedIn(state, token)
       if (!session) return failure(ResultCode.UNAUTHORIZED, '账号未登录')
-      const { avatar, nickName, gender, birthday } = fieldsOf(body)
+      const { avatar, nickName, gender, birthday } = bodyOf(body)
       if (typeof nickName !== 'string' || nickName === '') return failure(ResultCode.BAD_REQUEST, '昵称不能为空')
       // Another account's name is refused with false, as the real back end does.
       const taken = accounts.some((other) => other !== session.account && currentUser(state, other).nickName === nickName)
