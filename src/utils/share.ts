@@ -3,7 +3,7 @@ import { getEnvSetting } from '@/settings'
 import { getSiteInfo } from '@/api/site'
 import { useSiteInfoStore } from '@/stores/siteInfo'
 import { useUserStore } from '@/stores/user'
-import { getSiteId } from '@/utils/common'
+import { getSiteId } from '@/utils/common/ids'
 import { logDiagnostic } from '@/utils/log'
 import { showToast } from '@/utils/message'
 
