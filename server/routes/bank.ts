@@ -87,7 +87,6 @@ function toWire(question: QuestionSeed, examinationId: number, classId: number, 
   return wire
 }
 
-/** The learner's favourite questions: question id → class id. */
 /** True for a paper that some class holds as its pre-exam paper. */
 export function isPreExamPaper(examinationId: number): boolean {
   return Object.values(seed.classesBySubject).some((classes) =>
@@ -95,6 +94,16 @@ export function isPreExamPaper(examinationId: number): boolean {
   )
 }
 
+/** The class's pre-exam paper id, or undefined while it has none. */
+export function beforeExaminationIdOf(classId: number): number | undefined {
+  for (const classes of Object.values(seed.classesBySubject)) {
+    const found = classes.find((record) => record.classId === classId)
+    if (found?.beforeExaminationId) return found.beforeExaminationId
+  }
+  return undefined
+}
+
+/** The learner's favourite questions: question id → class id. */
 export function favoritesOf(state: FixtureState, token: string): Map<number, number> {
   return state.perToken(token, 'bank.favorites', () => new Map<number, number>())
 }
