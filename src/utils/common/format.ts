@@ -1,5 +1,6 @@
 import { getEnvSetting } from '@/settings'
 import { formatDatePattern } from '@/utils/date'
+import { joinUrl } from '@/utils/http/client'
 
 const DEFAULT_AVATAR_PATH = 'zhya-mini/user/user.png'
 
@@ -10,8 +11,7 @@ export function formatDateTime(date: Date | number | string): string {
 
 /** An image on the maker's image host, joined with exactly one "/". */
 export function imageHostUrl(path: string): string {
-  const host = (getEnvSetting('IMAGE_HOST') ?? '').replace(/\/+$/, '')
-  return `${host}/${path.replace(/^\/+/, '')}`
+  return joinUrl(getEnvSetting('IMAGE_HOST') ?? '', path)
 }
 
 /** The avatar address when it is one ("http…"), else the default avatar. */
