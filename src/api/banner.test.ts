@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { useFixtureApi } from '@/testing/fixtureApi'
 import { existsSync } from 'node:fs'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
-import type { TestFixtureServer } from '../../server/index'
-import { startBackendForTests } from '@/testing/fixtureBackend'
 
-vi.mock('@/stores/auth', () => ({ useAuthStore: () => ({ getToken: undefined, isLogin: false, removeToken: vi.fn() }) }))
-vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
-vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
-vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
-
-let server: TestFixtureServer
+const server = useFixtureApi()
 let banner: typeof import('./banner')
 
 beforeAll(async () => {
-  server = await startBackendForTests()
   banner = await import('./banner')
-})
-
-afterAll(async () => {
-  vi.unstubAllEnvs()
-  await server.close()
 })
 
 describe('listBanners against the fixture back end', () => {
