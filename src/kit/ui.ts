@@ -67,9 +67,10 @@ export function hideLoading(): void {
 
 /**
  * Mounts one overlay in its own container under document.body. `render` gets the visibility flag;
- * `finish` hides the overlay, and the container goes once its closing transition has ended.
+ * `finish` hides the overlay and answers true only on its first call, so each overlay settles once; the
+ * container goes once its closing transition has ended.
  */
-function mountOverlay(render: (visible: boolean, finish: () => void, dispose: () => void) => VNode): void {
+function mountOverlay(render: (visible: boolean, finish: () => boolean, dispose: () => void) => VNode): void {
   const container = document.createElement('div')
   document.body.appendChild(container)
   const visible = ref(true)
@@ -83,10 +84,12 @@ function mountOverlay(render: (visible: boolean, finish: () => void, dispose: ()
     app.unmount()
     container.remove()
   }
-  function finish(): void {
+  function finish(): boolean {
+    if (!visible.value) return false
     visible.value = false
     // Should the leave transition never report its end, the container still goes.
     setTimeout(dispose, 1000)
+    return true
   }
   app.mount(container)
 }
@@ -123,12 +126,8 @@ export function showModal({
   contentAlign,
 }: ModalOptions = {}): Promise<ModalResult> {
   return new Promise((resolve) => {
-    let settled = false
-    const settle = (confirm: boolean, finish: () => void) => {
-      if (settled) return
-      settled = true
-      finish()
-      resolve({ confirm, cancel: !confirm })
+    const settle = (confirm: boolean, finish: () => boolean) => {
+      if (finish()) resolve({ confirm, cancel: !confirm })
     }
     mountOverlay((visible, finish, dispose) =>
       h(Dialog, {
@@ -167,12 +166,9 @@ export interface ActionSheetOptions {
 /** Resolves the tapped entry's index; a cancel or a tap outside rejects `{ errMsg: 'showActionSheet:fail cancel' }`. */
 export function showActionSheet({ title, itemList }: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
-    let settled = false
     mountOverlay((visible, finish, dispose) => {
       const settle = (tapIndex?: number) => {
-        if (settled) return
-        settled = true
-        finish()
+        if (!finish()) return
         if (tapIndex === undefined) reject({ errMsg: 'showActionSheet:fail cancel' })
         else resolve({ tapIndex })
       }
@@ -202,12 +198,9 @@ export interface PickerOptions {
 /** A single-column picker; resolves the chosen index, rejects `{ errMsg: 'showPicker:fail cancel' }`. */
 export function showPicker({ title, columns }: PickerOptions): Promise<number> {
   return new Promise((resolve, reject) => {
-    let settled = false
     mountOverlay((visible, finish, dispose) => {
       const settle = (index?: number) => {
-        if (settled) return
-        settled = true
-        finish()
+        if (!finish()) return
         if (index === undefined) reject({ errMsg: 'showPicker:fail cancel' })
         else resolve(index)
       }
