@@ -16,6 +16,11 @@ export function barTitle(entry: PageEntry): string {
   return entry.title.value ?? entry.page.style.title ?? stackConfig()?.defaultTitle ?? ''
 }
 
+/** The bar's text and icon colour from the page table's "white" or "black". */
+export function barTextColor(entry: PageEntry): string {
+  return entry.page.style.textColor === 'white' ? '#ffffff' : '#000000'
+}
+
 function findEntry(id: number): PageEntry | undefined {
   return stackEntries.find((entry) => entry.id === id) ?? [...tabEntries.values()].find((entry) => entry.id === id)
 }
