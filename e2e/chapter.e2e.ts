@@ -3,15 +3,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { withQuery } from '../src/kit/query'
+import { aClassVip, aLearner, scratchSubject } from './learners'
 
 const FAVORITE = '/api/v1/bankFavorites/addQuestionFavorites'
 const AI_ANALYSIS = '/api/v1/bankModel/getAnalysisByQuestionId'
 const ERROR_REPORT = '/api/v1/bankErrorRecovery/addErrorRecovery'
 
-const subject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '机器人技术一级' }
-const vipOfClass12 = { id: 1, classId: 12, className: 'C语言一级', endTime: Date.UTC(2030, 0, 1) }
-const learner = { nickName: '小芽同学', invitationCode: 'ZY2024', classVips: [vipOfClass12] }
-const loggedIn = { APP_V1_: subject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: learner }
+const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, 'C语言一级')]) }
 
 const class12 = { classId: 12, className: '机器人技术一级' }
 const chapterListOf = (params: Record<string, string | number>) => `/#${withQuery('/pagesExam/exam/chapter/chapter_list', params)}`
@@ -173,7 +171,7 @@ test.describe('chapter practice', () => {
 
   test('logged out: a free chapter opens, the star asks for a login without flipping, a VIP chapter leads to the login page', async ({ app, backend }) => {
     const className = 'C&C++ 一级#1'
-    await app.start(chapterListOf({ classId: 12, className }), { cache: { APP_V1_: subject } })
+    await app.start(chapterListOf({ classId: 12, className }), { cache: { APP_V1_: scratchSubject } })
     await app.topPage.getByRole('button', { name: '第二章 传感器与控制' }).click()
     await app.topPage.getByRole('button', { name: '练习 2.1 常用传感器' }).click()
     const practice = app.topPage

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, recordShares, scrollToEnd, simulate } from './fixtures'
-import { scratchSubject } from './learners'
+import { aClassVip, aLearner, scratchSubject } from './learners'
 
 const CLASSES = '/api/v1/bankClass/bankClassListByCondition'
 const PAPERS = '/api/v1/bankExam/bankExaminationListByCondition'
@@ -14,8 +14,6 @@ const REWARDED_AD_UNIT = '1475269801'
 
 const cet4 = { learningType: 0, learningDomain: 34, learningSubject: 301, learningSubjectName: '大学英语四级' }
 const singleClass = { learningType: 0, learningDomain: 19, learningSubject: 147, learningSubjectName: 'C语言' }
-const classVip = (classId: number, className: string) => ({ id: 1, classId, className, endTime: Date.UTC(2030, 0, 1) })
-const aUser = (classVips: unknown[]) => ({ nickName: '小芽同学', invitationCode: '', classVips })
 const storedClass = (classId: number, className: string) => ({ classId, className, count: 13, notice: '', isMultipleTextbook: 0 })
 
 /** The top page's query as the address mirrors it, each value decoded once as the kit decodes it. */
@@ -85,7 +83,7 @@ test.describe('exam tab', () => {
 
   test('takes the stored class again without the chooser, and a member reads the class notice', async ({ app, backend }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: scratchSubject, USER_V1_: aUser([classVip(30, '英语四级')]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
+      cache: { APP_V1_: scratchSubject, USER_V1_: aLearner([aClassVip(30, '英语四级')]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
     })
     const tab = app.topPage
     await expect(tab.locator('.exam__class')).toContainText('机器人技术一级')
@@ -153,7 +151,7 @@ test.describe('exam tab', () => {
 
   test('shares the exam tab with the sharer’s invitation code', async ({ app }) => {
     const shares = recordShares(app.page)
-    await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass, USER_V1_: { ...aUser([]), invitationCode: 'ZY2024' } } })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass, USER_V1_: aLearner([], 'ZY2024') } })
     await expect(app.topPage.locator('.exam__grid-entry')).toHaveCount(4)
     await app.page.getByRole('button', { name: '分享' }).click()
     await expect
@@ -165,7 +163,7 @@ test.describe('exam tab', () => {
 test.describe('paper list', () => {
   test('the road from the exam tab: a class, "历年真题", the paged list, a free paper in exam mode to the score page', async ({ app }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aUser([classVip(12, 'C语言一级')]) },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, 'C语言一级')]) },
     })
     await chooser(app.page).getByText('机器人技术一级').click()
     await expect(app.topPage.locator('.exam__count')).toHaveText('精选考题 13 道，助力备考，刷题无忧！')
@@ -272,7 +270,7 @@ test.describe('paper list', () => {
 
   test('a VIP paper asks a learner without the class’s VIP, and confirming opens the VIP mall', async ({ app }) => {
     await app.start('/#/pagesExam/exam/list/index?classId=13&className=%E4%BA%8C%E7%BA%A7&sourceType=0', {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aUser([classVip(12, 'C语言一级')]) },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, 'C语言一级')]) },
     })
     const rows = app.topPage.locator('.paper-list__row')
     await expect(rows).toHaveCount(3)

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, recordShares, scrollToEnd } from './fixtures'
-import { scratchSubject } from './learners'
+import { aClassVip, aLearner, scratchSubject } from './learners'
 
 const HOT = '/api/archives/pageRankBySubject'
 const FEATURED = '/api/archives/pageRankBySubjectAndType'
 const NOTICE_COUNT = '/api/v1/notice/getNoticeCount'
 const AD_UNIT = '147526910000'
 const ielts = { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' }
-const aUser = (classVips: unknown[]) => ({ nickName: '小芽', invitationCode: '', classVips })
-const aVip = { id: 1, classId: 12, className: '图形化编程一级', endTime: Date.UTC(2030, 0, 1) }
 
 async function scrollToTop(page: Page): Promise<void> {
   await page.locator('[data-top-page] .kit-page__body').evaluate((area) => area.scrollTo({ top: 0 }))
@@ -95,8 +93,8 @@ test.describe('home tab', () => {
   })
 
   for (const [learner, user, ads] of [
-    ['without a VIP', aUser([]), 1],
-    ['holding a VIP', aUser([aVip]), 0],
+    ['without a VIP', aLearner([]), 1],
+    ['holding a VIP', aLearner([aClassVip(12, '图形化编程一级')]), 0],
   ] as const) {
     test(`a learner ${learner} ${ads ? 'sees' : 'does not see'} the ad card in the hot list`, async ({ app }) => {
       await app.start('/', { cache: { APP_V1_: scratchSubject, USER_V1_: user } })

@@ -2,3 +2,9 @@
 
 /** The saved choice of a learner who picked 图形化编程一级 (subject 146, the one with the robotics classes). */
 export const scratchSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
+
+/** A class VIP membership that runs until 2030. */
+export const aClassVip = (classId: number, className: string) => ({ id: 1, classId, className, endTime: Date.UTC(2030, 0, 1) })
+
+/** The learner record the app saves after a login, holding these class memberships. */
+export const aLearner = (classVips: unknown[], invitationCode = '') => ({ nickName: '小芽同学', invitationCode, classVips })

@@ -2,21 +2,17 @@
 // locked player; the pre-exam paper; result pages opened without a result.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { scratchSubject } from './learners'
+import { withQuery } from '../src/kit/query'
 
 const MISTAKES = '/api/v1/bankMistakes/addMistakes'
 const RECORD = '/api/v1/bankRecord/addExaminationRecord'
 const INTERSTITIAL_UNIT = '1475269701'
 
-const robotics = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '机器人技术' }
-const loggedIn = { APP_V1_: robotics, TOKEN_V1_: 'fixture-token-vip' }
+const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
 const roboticsOne = { classId: 12, className: '机器人技术一级', beforeExaminationId: 1003, count: 13, notice: '', isMultipleTextbook: 0 }
 
-function address(path: string, query: Record<string, string | number>): string {
-  const search = Object.entries(query)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&')
-  return `/#${path}?${search}`
-}
+const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
 
 const instructionsOf = (totalTime: number) =>
   address('/pagesExam/exam/exam/exam_loading', {
