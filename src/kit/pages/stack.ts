@@ -326,7 +326,7 @@ async function perform(kind: GuardedKind, url: string): Promise<void> {
   if (kind === 'navigateTo') {
     const below = topEntry()
     if (below) hideEntry(below)
-    await open(target, component, () => stackEntries.push(createEntry(target, component)))
+    await open(target, component, (entry) => stackEntries.push(entry))
   } else if (kind === 'redirectTo') {
     const old = topEntry()
     if (old) {
@@ -334,10 +334,10 @@ async function perform(kind: GuardedKind, url: string): Promise<void> {
       if (old.isTab) hideEntry(old)
       else closeEntry(old)
     }
-    await open(target, component, () => stackEntries.splice(stackEntries.length - 1, 1, createEntry(target, component)))
+    await open(target, component, (entry) => stackEntries.splice(stackEntries.length - 1, 1, entry))
   } else {
     closeAll()
-    await open(target, component, () => stackEntries.push(createEntry(target, component)))
+    await open(target, component, (entry) => stackEntries.push(entry))
   }
 }
 
@@ -358,7 +358,7 @@ async function openTab(kind: GuardedKind, page: KitPage): Promise<void> {
   }
   // A tab switch ignores the query.
   const target = { page, route: page.route, options: {}, rawQuery: '' }
-  await open(target, component, () => stackEntries.splice(0, stackEntries.length, createEntry(target, component)))
+  await open(target, component, (entry) => stackEntries.splice(0, stackEntries.length, entry))
 }
 
 async function goBack(delta: number | undefined): Promise<void> {
@@ -390,7 +390,7 @@ async function openEntryPage(): Promise<void> {
   if (entryPage && entryComponent) {
     closeAll()
     const target = { page: entryPage, route: entryRoute, options: {}, rawQuery: '' }
-    await open(target, entryComponent, () => stackEntries.push(createEntry(target, entryComponent)))
+    await open(target, entryComponent, (entry) => stackEntries.push(entry))
     return
   }
   const notFoundPage = config.notFoundPage ? state.pages.get(stripSlash(config.notFoundPage)) : undefined
@@ -402,13 +402,13 @@ async function openEntryPage(): Promise<void> {
   closeAll()
   const rawQuery = `redirect=/${entryRoute}&go=/${entryRoute}`
   const target = { page: notFoundPage, route: notFoundPage.route, options: parseQuery(`?${rawQuery}`), rawQuery }
-  await open(target, notFoundComponent, () => stackEntries.push(createEntry(target, notFoundComponent)))
+  await open(target, notFoundComponent, (entry) => stackEntries.push(entry))
 }
 
-/** Puts a new entry in the stack, lets it render, then shows it. */
-async function open(target: Target, component: Component, place: () => void): Promise<void> {
-  place()
-  const entry = topEntry()!
+/** Makes the target's entry, lets `place` put it on top of the stack, lets it render, then shows it. */
+async function open(target: Target, component: Component, place: (entry: PageEntry) => void): Promise<void> {
+  const entry = createEntry(target, component)
+  place(entry)
   if (entry.isTab) tabEntries.set(entry.route, entry)
   await nextTick()
   showEntry(entry)
