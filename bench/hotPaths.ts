@@ -8,7 +8,6 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium'
 import type { DecryptReport, ScalingRow } from './inPage'
 
 export interface HotPathReport {
-  withGrading: boolean
   scaling: ScalingRow[]
   decrypt: DecryptReport
 }
@@ -35,9 +34,8 @@ export async function measureHotPaths(): Promise<HotPathReport> {
     return (await page.evaluate(
       `(async ({ body, plaintext }) => {
         const bench = await import('/bench/inPage.ts')
-        const grading = await import('/bench/grading.ts').then((module) => module.grading).catch(() => undefined)
+        const { grading } = await import('/bench/grading.ts')
         return {
-          withGrading: grading !== undefined,
           scaling: await bench.measureScaling(grading),
           decrypt: await bench.measureDecrypt(body, plaintext),
         }

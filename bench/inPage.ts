@@ -50,17 +50,15 @@ function generatePaper(count: number): RawQuestionRecord[] {
   })
 }
 
-export async function measureScaling(grading?: Grading): Promise<ScalingRow[]> {
+export async function measureScaling(grading: Grading): Promise<ScalingRow[]> {
   const rows: ScalingRow[] = []
   for (const count of [100, 1_000, 10_000]) {
     const paper = generatePaper(count)
     const totalMs = await timeMedian(count >= 10_000 ? 5 : 15, () => {
       // The normaliser sorts its argument, so each run starts from the shuffled order again.
       const questions = normalizeQuestions(paper.slice())
-      if (grading) {
-        grading.answer(questions)
-        grading.grade(questions)
-      }
+      grading.answer(questions)
+      grading.grade(questions)
     })
     rows.push({ questions: count, totalMs, microsPerQuestion: (totalMs * 1000) / count })
   }

@@ -45,8 +45,7 @@ try {
 }
 
 console.log('hot paths…')
-const { withGrading, scaling: scalingRows, decrypt } = await measureHotPaths()
-const scaling = { withGrading, rows: scalingRows }
+const { scaling, decrypt } = await measureHotPaths()
 
 const home = summary(runs.map((run) => run.homeMs))
 const examTimes = runs.map((run) => run.examTabMs).filter((ms): ms is number => ms !== null)
@@ -75,8 +74,8 @@ const lines: [string, string][] = [
     examTab ? `median ${fixed(examTab.median, 0)} ms (${fixed(examTab.min, 0)}–${fixed(examTab.max, 0)})` : 'not shown (exam tab missing?)',
   ],
   ['sub-packages fetched at start', subPackagesAtStart.length > 0 ? subPackagesAtStart.join(', ') : 'none'],
-  ...scaling.rows.map((row): [string, string] => [
-    `normalise${scaling.withGrading ? ' + grade' : ''} ${row.questions} questions`,
+  ...scaling.map((row): [string, string] => [
+    `normalise + grade ${row.questions} questions`,
     `${fixed(row.totalMs, 2)} ms, ${fixed(row.microsPerQuestion, 2)} µs per question`,
   ]),
   [
