@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { withQuery } from '../src/kit/query'
 import { aClassVip, aLearner, scratchSubject } from './learners'
+import { choiceOption as option } from './player'
 
 const FAVORITE = '/api/v1/bankFavorites/addQuestionFavorites'
 const AI_ANALYSIS = '/api/v1/bankModel/getAnalysisByQuestionId'
@@ -31,10 +32,6 @@ function modal(page: Page) {
 /** The slide of the question now shown, found by its id. */
 function question(page: Page, questionId: number): Locator {
   return page.locator(`[data-top-page] .van-swipe-item:has([data-question-id="${questionId}"])`).filter({ visible: true })
-}
-
-function option(slide: Locator, letter: string): Locator {
-  return slide.locator('.choice-option').filter({ has: slide.page().locator('.choice-option__name', { hasText: new RegExp(`^${letter}\\.?$`) }) })
 }
 
 const borderOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).borderTopColor)

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { scratchSubject } from './learners'
+import { choiceOption, squareStates } from './player'
 import { withQuery } from '../src/kit/query'
 
 const MISTAKES = '/api/v1/bankMistakes/addMistakes'
@@ -49,10 +50,7 @@ class ExamPlayer {
 
   /** Taps the option with this letter on the question on screen. */
   async choose(questionId: number, letter: string) {
-    await this.question(questionId)
-      .locator('.choice-option')
-      .filter({ has: this.page.locator('.choice-option__name', { hasText: new RegExp(`^${letter}\\.?$`) }) })
-      .click()
+    await choiceOption(this.question(questionId), letter).click()
   }
 
   async viewAnalysis(questionId: number) {
@@ -68,7 +66,7 @@ class ExamPlayer {
   async cardStates(): Promise<string[]> {
     const squares = this.page.locator('.answer-sheet .answer-card-square[data-state]')
     await expect(squares.first()).toBeVisible()
-    return squares.evaluateAll((all) => all.map((square) => (square as HTMLElement).dataset.state ?? ''))
+    return squareStates(squares)
   }
 
   async openCard() {
@@ -157,7 +155,7 @@ test.describe('mock exam', () => {
     await expect(result).toContainText('选择题和判断题总分为13分，试卷总分为33分')
     const resultSquares = result.locator('.answer-card-square[data-state]')
     await expect(resultSquares).toHaveCount(10)
-    expect(await resultSquares.evaluateAll((all) => all.map((square) => (square as HTMLElement).dataset.state))).toEqual([
+    expect(await squareStates(resultSquares)).toEqual([
       '4', '3', '4', '3', '0', '0', '0', '3', '3', '3',
     ])
 
