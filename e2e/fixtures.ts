@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startFixtureServer, type TestFixtureServer } from '../server/index'
+import { e2eDistDir } from './distDir'
 
 interface WorkerFixtures {
   /** This worker's fixture back end; `backend.control` scripts answers and reads the request log. */
@@ -15,7 +16,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     async ({}, use) => {
-      const server = await startFixtureServer({ distDir: 'dist', testControl: true })
+      const server = await startFixtureServer({ distDir: e2eDistDir, testControl: true })
       await use(server)
       await server.close()
     },
