@@ -1,5 +1,6 @@
 import { httpClient } from '@/utils/http'
 import type { PageResult } from '@/contract/resultCode'
+import { articlePaths } from './paths/article'
 
 /** An article category. */
 export interface CategoryRecord {
@@ -62,14 +63,14 @@ export interface ArticleCondition {
 
 /** Articles of a category, optionally of a tag or matching a keyword, newest first. */
 export function pageByCondition(condition: ArticleCondition) {
-  return httpClient.get<PageResult<ArticleRecord>>('/api/archives/pageByCondition', {
+  return httpClient.get<PageResult<ArticleRecord>>(articlePaths.pageByCondition, {
     params: { ...condition, ...NEWEST_FIRST },
     custom: { auth: false },
   })
 }
 
 export function getArticleBySlug(slug: string) {
-  return httpClient.get<ArticleRecord>('/api/archives/slug', { params: { slug }, custom: { auth: false } })
+  return httpClient.get<ArticleRecord>(articlePaths.getArticleBySlug, { params: { slug }, custom: { auth: false } })
 }
 
 /** 1 the home page's featured strip, 2 the article page's recommendations. */
@@ -77,7 +78,7 @@ export type RankShowType = 1 | 2
 
 /** A subject's ranked articles of one kind; the back end may send null or an empty list. */
 export function pageRankBySubjectAndType(subjectId: number, showType: RankShowType) {
-  return httpClient.get<ArticleRecord[] | null>('/api/archives/pageRankBySubjectAndType', {
+  return httpClient.get<ArticleRecord[] | null>(articlePaths.pageRankBySubjectAndType, {
     params: { subjectId, showType },
     custom: { auth: false },
   })
@@ -85,7 +86,7 @@ export function pageRankBySubjectAndType(subjectId: number, showType: RankShowTy
 
 /** The home page's hot list: a subject's articles by their rank. */
 export function pageRankBySubject(page: { current: number; size: number; subjectId: number }) {
-  return httpClient.get<PageResult<ArticleRecord>>('/api/archives/pageRankBySubject', {
+  return httpClient.get<PageResult<ArticleRecord>>(articlePaths.pageRankBySubject, {
     params: { ...page, showType: 0, 'orders[0].column': 'sort', 'orders[0].asc': false },
     custom: { auth: false },
   })

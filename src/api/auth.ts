@@ -2,6 +2,7 @@ import { ui, wechat } from '@/kit'
 import { httpClient } from '@/utils/http'
 import type { ResultEnvelope } from '@/contract/resultCode'
 import type { ClassVipRecord } from '@/stores/user'
+import { authPaths } from './paths/auth'
 
 /** The `data` of every login call. */
 export interface LoginResultRecord {
@@ -86,37 +87,37 @@ function postLogin(path: string, body: unknown): Promise<ResultEnvelope<LoginRes
   return httpClient.post<LoginResultRecord>(path, body, publicJson)
 }
 
-export const captchaLogin = (body: unknown) => postLogin('/api/captchaLogin/login', body)
-export const mobileLogin = (body: unknown) => postLogin('/api/mobile/login', body)
-export const socialLogin = (body: SocialCodeLoginBody) => postLogin('/api/social/login', body)
-export const socialLoginApp = (body: SocialCodeLoginBody) => postLogin('/api/social/loginApp', body)
-export const weiXinPhoneLogin = (body: WeiXinPhoneLoginBody) => postLogin('/api/social/weiXinPhoneLogin', body)
+export const captchaLogin = (body: unknown) => postLogin(authPaths.captchaLogin, body)
+export const mobileLogin = (body: unknown) => postLogin(authPaths.mobileLogin, body)
+export const socialLogin = (body: SocialCodeLoginBody) => postLogin(authPaths.socialLogin, body)
+export const socialLoginApp = (body: SocialCodeLoginBody) => postLogin(authPaths.socialLoginApp, body)
+export const weiXinPhoneLogin = (body: WeiXinPhoneLoginBody) => postLogin(authPaths.weiXinPhoneLogin, body)
 export const weiXinVerificationCodeLogin = (body: VerificationCodeLoginBody) =>
-  postLogin('/api/social/weiXinVerificationCodeLogin', body)
-export const baiDuPhoneLogin = (body: BaiDuPhoneLoginBody) => postLogin('/api/social/baiDuPhoneLogin', body)
-export const touTiaoLogin = (body: TouTiaoLoginBody) => postLogin('/api/social/touTiaoLogin', body)
-export const touTiaoPhoneLogin = (body: TouTiaoPhoneLoginBody) => postLogin('/api/social/touTiaoPhoneLogin', body)
+  postLogin(authPaths.weiXinVerificationCodeLogin, body)
+export const baiDuPhoneLogin = (body: BaiDuPhoneLoginBody) => postLogin(authPaths.baiDuPhoneLogin, body)
+export const touTiaoLogin = (body: TouTiaoLoginBody) => postLogin(authPaths.touTiaoLogin, body)
+export const touTiaoPhoneLogin = (body: TouTiaoPhoneLoginBody) => postLogin(authPaths.touTiaoPhoneLogin, body)
 export const touTiaoVerificationCodeLogin = (body: VerificationCodeLoginBody) =>
-  postLogin('/api/social/touTiaoVerificationCodeLogin', body)
+  postLogin(authPaths.touTiaoVerificationCodeLogin, body)
 
 /** Tells the back end the token is given up: no body, no header. */
 export function logout() {
-  return httpClient.post<unknown>('/api/social/logout', undefined, { custom: { auth: false } })
+  return httpClient.post<unknown>(authPaths.logout, undefined, { custom: { auth: false } })
 }
 
 /** A fresh token for the current one: an empty object, no options. */
 export function refreshLoginToken() {
-  return httpClient.post<LoginResultRecord>('/api/refresh/token', {})
+  return httpClient.post<LoginResultRecord>(authPaths.refreshLoginToken, {})
 }
 
 /** Confirms the login of a QR-code scene with the current account. */
 export function loginQRCode(body: QRCodeLoginBody) {
-  return httpClient.post<CodeMessageRecord>('/api/social/loginQRCode', body, { header: jsonHeader })
+  return httpClient.post<CodeMessageRecord>(authPaths.loginQRCode, body, { header: jsonHeader })
 }
 
 /** Sends the SMS code that binds a phone number to a WeChat account. */
 export function sendRegeditSmsCode(body: RegeditSmsCodeBody) {
-  return httpClient.post<CodeMessageRecord>('/api/sms/sendRegeditSmsCode', body, { header: jsonHeader })
+  return httpClient.post<CodeMessageRecord>(authPaths.sendRegeditSmsCode, body, { header: jsonHeader })
 }
 
 /** What the QR authorization page sends with its phone login: the profile's cipher texts, URI-encoded, and a login code. */

@@ -1,5 +1,6 @@
 import { httpClient } from '@/utils/http'
 import type { RawQuestionRecord } from './bankQuestion'
+import { bankChapterPaths } from './paths/bankChapter'
 
 /** A chapter, or a textbook, of a course class. */
 export interface BankChapterRecord {
@@ -16,7 +17,7 @@ export interface BankChapterRecord {
 
 /** The class's chapter tree, or one textbook's subtree when `chapterId` is given. */
 export function getBankChapterTreeByCondition(params: { classId: number | string; chapterId?: number | string }) {
-  return httpClient.get<BankChapterRecord[] | null>('/api/v1/bankChapter/bankChapterTreeByCondition', {
+  return httpClient.get<BankChapterRecord[] | null>(bankChapterPaths.getBankChapterTreeByCondition, {
     params,
     custom: { auth: false },
   })
@@ -24,7 +25,7 @@ export function getBankChapterTreeByCondition(params: { classId: number | string
 
 /** The textbooks of a class that has several. */
 export function getBankChapterListByCondition(params: { classId: number | string; isTextbook: 1 }) {
-  return httpClient.get<BankChapterRecord[] | null>('/api/v1/bankChapter/bankChapterListByCondition', {
+  return httpClient.get<BankChapterRecord[] | null>(bankChapterPaths.getBankChapterListByCondition, {
     params,
     custom: { auth: false },
   })
@@ -32,7 +33,7 @@ export function getBankChapterListByCondition(params: { classId: number | string
 
 /** The questions of a chapter, before normalising. */
 export function getBankQuestionByChapterId(params: { chapterId: number | string }) {
-  return httpClient.get<RawQuestionRecord[] | null>('/api/v1/bankQuestion/getBankQuestionByChapterId', {
+  return httpClient.get<RawQuestionRecord[] | null>(bankChapterPaths.getBankQuestionByChapterId, {
     params,
     custom: { auth: false },
   })

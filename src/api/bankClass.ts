@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankClassPaths } from './paths/bankClass'
 
 /** A course class of a subject, as the class list returns it and BankStore keeps it. */
 export interface BankClassRecord {
@@ -25,7 +26,7 @@ export interface BankClassRecord {
 
 /** The course classes of a subject. */
 export function getBankClassListByCondition(params: { subjectId: number | string }) {
-  return httpClient.get<BankClassRecord[] | null>('/api/v1/bankClass/bankClassListByCondition', {
+  return httpClient.get<BankClassRecord[] | null>(bankClassPaths.getBankClassListByCondition, {
     params,
     custom: { auth: false },
   })

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankErrorRecoveryPaths } from './paths/bankErrorRecovery'
 
 export interface ErrorRecoveryBody {
   classId: number | string
@@ -10,7 +11,7 @@ export interface ErrorRecoveryBody {
 
 /** Sends a learner's correction of a question; `data` is true when accepted. */
 export function addErrorRecovery(body: ErrorRecoveryBody) {
-  return httpClient.post<boolean>('/api/v1/bankErrorRecovery/addErrorRecovery', body, {
+  return httpClient.post<boolean>(bankErrorRecoveryPaths.addErrorRecovery, body, {
     header: { 'Content-Type': 'application/json' },
     custom: { auth: false },
   })

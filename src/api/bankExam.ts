@@ -1,5 +1,6 @@
 import { httpClient } from '@/utils/http'
 import type { RawQuestionRecord } from './bankQuestion'
+import { bankExamPaths } from './paths/bankExam'
 
 /** Where a paper comes from, as the paper list asks for it. */
 export const PaperSource = {
@@ -34,7 +35,7 @@ export type ExaminationListQuery = {
 
 /** One page of a class's papers of a source; `data` is a plain list, not a page result. */
 export function getBankExaminationListByCondition(params: ExaminationListQuery) {
-  return httpClient.get<ExaminationPaperRecord[] | null>('/api/v1/bankExam/bankExaminationListByCondition', {
+  return httpClient.get<ExaminationPaperRecord[] | null>(bankExamPaths.getBankExaminationListByCondition, {
     params,
     custom: { auth: false },
   })
@@ -42,7 +43,7 @@ export function getBankExaminationListByCondition(params: ExaminationListQuery) 
 
 /** The questions of a class's pre-exam paper, before normalising. */
 export function getBeforeTheExamQuestions(params: { classId: number | string }) {
-  return httpClient.get<RawQuestionRecord[] | null>('/api/v1/bankExam/beforeTheExam', {
+  return httpClient.get<RawQuestionRecord[] | null>(bankExamPaths.getBeforeTheExamQuestions, {
     params,
     custom: { auth: false },
   })

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankFavoritesPaths } from './paths/bankFavorites'
 
 export interface QuestionFavoriteBody {
   classId: number | string
@@ -9,7 +10,7 @@ const json = { 'Content-Type': 'application/json' }
 
 /** Adds a question to the learner's favourites; `data` is true when added. */
 export function addQuestionFavorites(body: QuestionFavoriteBody) {
-  return httpClient.post<boolean>('/api/v1/bankFavorites/addQuestionFavorites', body, {
+  return httpClient.post<boolean>(bankFavoritesPaths.addQuestionFavorites, body, {
     header: json,
     custom: { auth: false },
   })
@@ -17,7 +18,7 @@ export function addQuestionFavorites(body: QuestionFavoriteBody) {
 
 /** Removes a question from the learner's favourites; `data` is true when removed. */
 export function cancelQuestionFavorites(body: QuestionFavoriteBody) {
-  return httpClient.post<boolean>('/api/v1/bankFavorites/cancelQuestionFavorites', body, {
+  return httpClient.post<boolean>(bankFavoritesPaths.cancelQuestionFavorites, body, {
     header: json,
     custom: { auth: false },
   })

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankMaterialPaths } from './paths/bankMaterial'
 
 /** Where a study material is fetched. */
 export interface BankMaterialUrlRecord {
@@ -9,7 +10,7 @@ export interface BankMaterialUrlRecord {
 }
 
 export function getBankMaterialURLByMaterialId(params: { materialId: number | string; classId: number | string }) {
-  return httpClient.get<BankMaterialUrlRecord | null>('/api/v1/bankMaterial/bankMaterialURLByMaterialId', {
+  return httpClient.get<BankMaterialUrlRecord | null>(bankMaterialPaths.getBankMaterialURLByMaterialId, {
     params,
     custom: { auth: false },
   })

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankMistakesPaths } from './paths/bankMistakes'
 
 export interface AddMistakesBody {
   classId: number | string
@@ -8,7 +9,7 @@ export interface AddMistakesBody {
 
 /** Adds the wrong questions of a fully answered exam to the learner's mistakes. */
 export function addMistakes(body: AddMistakesBody) {
-  return httpClient.post<unknown>('/api/v1/bankMistakes/addMistakes', body, {
+  return httpClient.post<unknown>(bankMistakesPaths.addMistakes, body, {
     header: { 'Content-Type': 'application/json' },
     custom: { auth: false },
   })

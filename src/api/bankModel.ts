@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankModelPaths } from './paths/bankModel'
 
 /** What the AI model answers for a question. */
 export interface AnalysisRecord {
@@ -10,7 +11,7 @@ export interface AnalysisRecord {
 
 /** The AI analysis of a question of the bank (the practice player's " 知芽AI解析 "). */
 export function getAnalysisByQuestionId(params: { questionId: number | string }) {
-  return httpClient.get<AnalysisRecord | null>('/api/v1/bankModel/getAnalysisByQuestionId', {
+  return httpClient.get<AnalysisRecord | null>(bankModelPaths.getAnalysisByQuestionId, {
     params,
     custom: { auth: false },
   })
@@ -18,7 +19,7 @@ export function getAnalysisByQuestionId(params: { questionId: number | string })
 
 /** The AI answer and analysis of a question the learner typed in. */
 export function getAnalysisByQuestionInfo(params: { className: string; questionInfo: string }) {
-  return httpClient.get<AnalysisRecord | null>('/api/v1/bankModel/getAnalysisByQuestionInfo', {
+  return httpClient.get<AnalysisRecord | null>(bankModelPaths.getAnalysisByQuestionInfo, {
     params,
     custom: { auth: false },
   })

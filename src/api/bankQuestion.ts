@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankQuestionPaths } from './paths/bankQuestion'
 
 /** The kinds of question; 1 to 3 are graded, the rest are subjective. */
 export const QuestionType = {
@@ -127,7 +128,7 @@ export interface QuestionRecord extends QuestionFields {
 
 /** The questions of a paper, before normalising. */
 export function getBankQuestionByExaminationId(params: { examinationId: number | string }) {
-  return httpClient.get<RawQuestionRecord[] | null>('/api/v1/bankQuestion/getBankQuestionByExaminationId', {
+  return httpClient.get<RawQuestionRecord[] | null>(bankQuestionPaths.getBankQuestionByExaminationId, {
     params,
     custom: { auth: false },
   })

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bankRecordPaths } from './paths/bankRecord'
 
 export interface ExaminationRecordBody {
   classId: number | string
@@ -11,7 +12,7 @@ export interface ExaminationRecordBody {
 
 /** Records a finished exam in the learner's exam records. */
 export function addExaminationRecord(body: ExaminationRecordBody) {
-  return httpClient.post<unknown>('/api/v1/bankRecord/addExaminationRecord', body, {
+  return httpClient.post<unknown>(bankRecordPaths.addExaminationRecord, body, {
     header: { 'Content-Type': 'application/json' },
     custom: { auth: false },
   })
@@ -27,7 +28,7 @@ export interface ExaminationHistoryRecord {
 
 /** One page of the learner's finished exams in a class (the token names the learner); a plain list. */
 export function getBankExaminationRecordListByCondition(params: { current: number; size: number; classId: number | string }) {
-  return httpClient.get<ExaminationHistoryRecord[] | null>('/api/v1/bankRecord/bankExaminationRecordListByCondition', {
+  return httpClient.get<ExaminationHistoryRecord[] | null>(bankRecordPaths.getBankExaminationRecordListByCondition, {
     params,
     custom: { auth: false },
   })

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { bannerPaths } from './paths/banner'
 
 /** One banner of a site code. */
 export interface BannerRecord {
@@ -15,5 +16,5 @@ export interface BannerRecord {
 }
 
 export function listBanners(siteCode: string) {
-  return httpClient.get<BannerRecord[]>('/api/banner/lists', { params: { siteCode }, custom: { auth: false } })
+  return httpClient.get<BannerRecord[]>(bannerPaths.listBanners, { params: { siteCode }, custom: { auth: false } })
 }

@@ -1,5 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { getSiteId } from '@/utils/common'
+import { domainPaths } from './paths/domain'
 
 /** A subject of a domain's catalogue, or of the interview list. */
 export interface SubjectInfoRespVO {
@@ -23,7 +24,7 @@ export interface DomainRecord {
 
 /** The server's exam catalogue of this site. */
 export function getDomainInfo() {
-  return httpClient.get<DomainRecord[] | null | undefined>('/api/v1/domain/domainInfo', {
+  return httpClient.get<DomainRecord[] | null | undefined>(domainPaths.getDomainInfo, {
     params: { siteId: getSiteId() },
     custom: { auth: false },
   })

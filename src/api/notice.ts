@@ -1,6 +1,7 @@
 import { httpClient } from '@/utils/http'
+import { noticePaths } from './paths/notice'
 
 /** The number of the user's unread notices (`noticeStatus` 0). */
 export function getNoticeCount() {
-  return httpClient.get<number>('/api/v1/notice/getNoticeCount', { params: { noticeStatus: 0 }, custom: { auth: false } })
+  return httpClient.get<number>(noticePaths.getNoticeCount, { params: { noticeStatus: 0 }, custom: { auth: false } })
 }

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { sitePaths } from './paths/site'
 
 /** The site information that titles share cards. */
 export interface SiteInfoRecord {
@@ -7,7 +8,6 @@ export interface SiteInfoRecord {
   description: string
 }
 
-// The one path the back end documents without its leading "/".
 export function getSiteInfo(siteId: string | undefined) {
-  return httpClient.get<SiteInfoRecord>('api/v1/site/siteInfo', { params: { siteId }, custom: { auth: false } })
+  return httpClient.get<SiteInfoRecord>(sitePaths.getSiteInfo, { params: { siteId }, custom: { auth: false } })
 }

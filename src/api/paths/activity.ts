@@ -1,0 +1,3 @@
+export const activityPaths = {
+  reportUserActivity: '/api/v1/activity/activityUser',
+} as const

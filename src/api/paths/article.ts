@@ -1,0 +1,6 @@
+export const articlePaths = {
+  pageByCondition: '/api/archives/pageByCondition',
+  getArticleBySlug: '/api/archives/slug',
+  pageRankBySubjectAndType: '/api/archives/pageRankBySubjectAndType',
+  pageRankBySubject: '/api/archives/pageRankBySubject',
+} as const

@@ -1,0 +1,16 @@
+export const authPaths = {
+  captchaLogin: '/api/captchaLogin/login',
+  mobileLogin: '/api/mobile/login',
+  socialLogin: '/api/social/login',
+  socialLoginApp: '/api/social/loginApp',
+  weiXinPhoneLogin: '/api/social/weiXinPhoneLogin',
+  weiXinVerificationCodeLogin: '/api/social/weiXinVerificationCodeLogin',
+  baiDuPhoneLogin: '/api/social/baiDuPhoneLogin',
+  touTiaoLogin: '/api/social/touTiaoLogin',
+  touTiaoPhoneLogin: '/api/social/touTiaoPhoneLogin',
+  touTiaoVerificationCodeLogin: '/api/social/touTiaoVerificationCodeLogin',
+  logout: '/api/social/logout',
+  refreshLoginToken: '/api/refresh/token',
+  loginQRCode: '/api/social/loginQRCode',
+  sendRegeditSmsCode: '/api/sms/sendRegeditSmsCode',
+} as const

@@ -1,0 +1,3 @@
+export const bankClassPaths = {
+  getBankClassListByCondition: '/api/v1/bankClass/bankClassListByCondition',
+} as const

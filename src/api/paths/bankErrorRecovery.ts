@@ -1,0 +1,3 @@
+export const bankErrorRecoveryPaths = {
+  addErrorRecovery: '/api/v1/bankErrorRecovery/addErrorRecovery',
+} as const

@@ -1,0 +1,4 @@
+export const bankFavoritesPaths = {
+  addQuestionFavorites: '/api/v1/bankFavorites/addQuestionFavorites',
+  cancelQuestionFavorites: '/api/v1/bankFavorites/cancelQuestionFavorites',
+} as const

@@ -1,0 +1,3 @@
+export const bankMaterialPaths = {
+  getBankMaterialURLByMaterialId: '/api/v1/bankMaterial/bankMaterialURLByMaterialId',
+} as const

@@ -1,0 +1,3 @@
+export const bankMistakesPaths = {
+  addMistakes: '/api/v1/bankMistakes/addMistakes',
+} as const

@@ -1,0 +1,3 @@
+export const bankQuestionPaths = {
+  getBankQuestionByExaminationId: '/api/v1/bankQuestion/getBankQuestionByExaminationId',
+} as const

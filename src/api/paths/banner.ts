@@ -1,0 +1,3 @@
+export const bannerPaths = {
+  listBanners: '/api/banner/lists',
+} as const

@@ -1,0 +1,3 @@
+export const domainPaths = {
+  getDomainInfo: '/api/v1/domain/domainInfo',
+} as const

@@ -1,0 +1,3 @@
+export const noticePaths = {
+  getNoticeCount: '/api/v1/notice/getNoticeCount',
+} as const
