@@ -74,6 +74,36 @@ describe('usePagedList', () => {
     expect(list.rows.value).toEqual([0, 1])
   })
 
+  describe('pageStatus', () => {
+    it.each<[string, PageAnswer<number>[], number, string]>([
+      ['is loading before the first page answers', [], 0, 'loading'],
+      ['is ready once the first page has rows', [aPage(3)], 1, 'ready'],
+      ['is empty when the first page ended the list with no rows', [[]], 1, 'empty'],
+      ['is empty when the first page kept the list open with no rows', [aPageResult(null)], 1, 'empty'],
+    ])('%s', async (_, answers, loads, expected) => {
+      const { list } = listOf(answers)
+      for (let load = 0; load < loads; load += 1) await list.loadMore()
+      expect(list.pageStatus.value).toBe(expected)
+    })
+
+    it('fails with the first page, loads again on the retry, and stays ready when a later page fails', async () => {
+      const fetch = vi
+        .fn()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce(aPage(SIZE))
+        .mockRejectedValueOnce(new Error('offline'))
+      const list = usePagedList<number>({ size: SIZE, fetch })
+      await list.loadMore()
+      expect(list.pageStatus.value).toBe('failed')
+      const retry = list.reload()
+      expect(list.pageStatus.value).toBe('loading')
+      await retry
+      await list.loadMore()
+      expect(list.pageStatus.value).toBe('ready')
+      expect(list.status.value).toBe('loading')
+    })
+  })
+
   it('sends nothing for a bottom-reach while its page is loading', async () => {
     const answer = deferred<PageAnswer<number>>()
     const fetch = vi.fn(() => answer.promise)

@@ -1,7 +1,8 @@
 // The paging pattern of every scrolled list: pages from 1, a short page ends the list.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import type { PageResult } from '@/contract/resultCode'
 import { logDiagnostic } from '@/utils/log'
+import type { PageStatus } from '@/utils/pageData'
 
 export type LoadMoreStatus = 'loading' | 'nomore'
 
@@ -34,6 +35,13 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
   /** The first answer has come (an empty-state view waits for it). */
   const loaded = ref(false)
   const total = ref(0)
+  /** The first page failed (later pages failing keep the rows and the load-more line). */
+  const firstPageFailed = ref(false)
+  /** What PageState draws for the list as a whole, beside the load-more `status` under its rows. */
+  const pageStatus = computed<PageStatus>(() => {
+    if (loaded.value) return rows.value.length > 0 ? 'ready' : 'empty'
+    return firstPageFailed.value ? 'failed' : 'loading'
+  })
 
   // A reset starts a new generation, so an answer asked for before it is dropped.
   let generation = 0
@@ -63,6 +71,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     if (isLastPage.value || pending) return
     const asked = generation
     pending = true
+    firstPageFailed.value = false
     try {
       const answer = await options.fetch({ current: current.value, size: options.size })
       if (asked !== generation) return
@@ -71,6 +80,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     } catch (error) {
       // The HTTP client has shown the toast; the same page is asked for again at the next bottom-reach.
       logDiagnostic('error', 'at utils/paging.ts', error)
+      if (asked === generation && !loaded.value) firstPageFailed.value = true
     } finally {
       if (asked === generation) pending = false
     }
@@ -85,6 +95,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     status.value = 'loading'
     rows.value = []
     loaded.value = false
+    firstPageFailed.value = false
     total.value = 0
   }
 
@@ -93,5 +104,5 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     return loadMore()
   }
 
-  return { current, isLastPage, status, rows, loaded, total, loadMore, reset, reload }
+  return { current, isLastPage, status, pageStatus, rows, loaded, total, loadMore, reset, reload }
 }

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest'
+import { usePageData } from './pageData'
+
+vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)))
+  return { promise, resolve, reject }
+}
+
+describe('usePageData', () => {
+  it('is loading until the first answer comes', () => {
+    const page = usePageData({ load: () => new Promise<number[]>(() => {}) })
+    void page.load()
+    expect(page.status.value).toBe('loading')
+    expect(page.data.value).toBeUndefined()
+  })
+
+  it.each<[string, unknown, ((data: never) => boolean) | undefined, string]>([
+    ['a list with rows is ready', [1], undefined, 'ready'],
+    ['an empty list is empty', [], undefined, 'empty'],
+    ['null is empty', null, undefined, 'empty'],
+    ['a record is ready', { id: 1 }, undefined, 'ready'],
+    ["the page's own rule decides", { chapters: [] }, (data: { chapters: unknown[] }) => data.chapters.length === 0, 'empty'],
+  ])('%s', async (_, answer, isEmpty, expected) => {
+    const page = usePageData({ load: async () => answer as never, isEmpty })
+    await page.load()
+    expect(page.status.value).toBe(expected)
+    expect(page.isEmpty.value).toBe(expected === 'empty')
+    expect(page.data.value).toEqual(answer)
+  })
+
+  it('fails on a rejection, and the retry goes back to loading and then shows the data', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([1, 2])
+    const page = usePageData<number[]>({ load })
+    await page.load()
+    expect(page.status.value).toBe('failed')
+    const retry = page.reload()
+    expect(page.status.value).toBe('loading')
+    await retry
+    expect(page.status.value).toBe('ready')
+    expect(page.data.value).toEqual([1, 2])
+  })
+
+  it('keeps what is shown while a later load runs', async () => {
+    const second = deferred<number[]>()
+    const load = vi.fn().mockResolvedValueOnce([1]).mockReturnValueOnce(second.promise)
+    const page = usePageData<number[]>({ load })
+    await page.load()
+    const refresh = page.load()
+    expect(page.status.value).toBe('ready')
+    expect(page.data.value).toEqual([1])
+    second.resolve([1, 2])
+    await refresh
+    expect(page.data.value).toEqual([1, 2])
+  })
+
+  it.each([
+    ['an answer', (late: ReturnType<typeof deferred<number[]>>) => late.resolve([9])],
+    ['a failure', (late: ReturnType<typeof deferred<number[]>>) => late.reject(new Error('offline'))],
+  ])('drops %s of an earlier load that comes back late', async (_, settle) => {
+    const late = deferred<number[]>()
+    const load = vi.fn().mockReturnValueOnce(late.promise).mockResolvedValueOnce([1])
+    const page = usePageData<number[]>({ load })
+    const first = page.load()
+    await page.reload()
+    settle(late)
+    await first
+    expect(page.status.value).toBe('ready')
+    expect(page.data.value).toEqual([1])
+  })
+})
