@@ -1,19 +1,24 @@
-import { withQuery } from '@/kit'
+import { pageUrl, type PagePath } from '@/addresses'
 import type { BankClassRecord } from '@/api/bankClass'
 import { PaperSource } from '@/api/bankExam'
 
-export const EXAM_TAB = '/pages/exam/index'
-const PAPER_LIST_PAGE = '/pagesExam/exam/list/index'
-const RECORD_PAGE = '/pagesExam/exam/record/index'
-const PRE_EXAM_PAGE = '/pagesExam/exam/before/index'
+// The grid hands every page the class and its syllabus; the pages other than the textbook list ignore the syllabus.
+const gridPages = [
+  '/pagesExam/exam/chapter/chapter_list',
+  '/pagesExam/exam/chapter/chapter_textbook',
+  '/pagesExam/exam/favorite/index',
+  '/pagesExam/exam/mistake/index',
+  '/pagesExam/exam/materials/index',
+] as const satisfies readonly PagePath[]
+type GridPage = (typeof gridPages)[number]
 
 /** One entry of the exam tab's grid. */
 export interface ExamGridEntry {
   title: string
   icon: string
-  link: string
+  link: GridPage
   /** Opened instead of `link` for a class with several textbooks. */
-  standbyLink: string
+  standbyLink: GridPage
   /** Logged-out learners are sent to log in first. */
   checkAuth: boolean
 }
@@ -60,22 +65,22 @@ export function gridEntryAction(entry: ExamGridEntry, current: BankClassRecord, 
   if (entry.checkAuth && !isLogin) return login
   const path = current.isMultipleTextbook === 1 ? entry.standbyLink : entry.link
   const { classId, className, classArticleInfo } = current
-  return open(withQuery(path, { classId, className, classArticleInfo }))
+  return open(pageUrl(path, { classId, className, classArticleInfo }))
 }
 
 /** The paper list of a source; past papers open without a login, mock papers after one. */
 export function paperListAction(sourceType: number, current: BankClassRecord, isLogin: boolean): EntryAction {
   if (sourceType !== PaperSource.PAST && !isLogin) return login
   const { classId, className } = current
-  return open(withQuery(PAPER_LIST_PAGE, { classId, className, sourceType }))
+  return open(pageUrl('/pagesExam/exam/list/index', { classId, className, sourceType }))
 }
 
 /** The learner's exam records, after a login. */
 export function recordListAction(current: BankClassRecord, isLogin: boolean): EntryAction {
   if (!isLogin) return login
-  return open(withQuery(RECORD_PAGE, { classId: current.classId, className: current.className }))
+  return open(pageUrl('/pagesExam/exam/record/index', { classId: current.classId, className: current.className }))
 }
 
 export function preExamPaperUrl(current: BankClassRecord): string {
-  return withQuery(PRE_EXAM_PAGE, { classId: current.classId, className: current.className })
+  return pageUrl('/pagesExam/exam/before/index', { classId: current.classId, className: current.className })
 }

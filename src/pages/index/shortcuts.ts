@@ -5,6 +5,7 @@ import { getEnvSetting } from '@/settings'
 import type { MenuState } from '@/stores/menu'
 import { showInfoModal, showToast } from '@/utils/message'
 import { logDiagnostic } from '@/utils/log'
+import { pageUrl, type PagePath } from '@/addresses'
 
 const LOCATION = 'at pages/index/shortcuts.ts'
 const ICON_DIR = '/static/images/index/'
@@ -15,11 +16,11 @@ export interface ShortcutEntry {
   title: string
   /** Image path under /static/images/index/. */
   icon: string
-  link: string
+  link: PagePath
   switch: string
 }
 
-const entry = (title: string, icon: string, link: string, code: string): ShortcutEntry => ({
+const entry = (title: string, icon: string, link: PagePath, code: string): ShortcutEntry => ({
   title,
   icon: `${ICON_DIR}${icon}`,
   link,
@@ -61,7 +62,7 @@ export function buildShortcuts(menu: Pick<MenuState, 'learningType' | 'learningD
 export async function openShortcut(shortcut: ShortcutEntry): Promise<void> {
   switch (shortcut.switch) {
     case '1':
-      await getRouter().replaceAll(shortcut.link)
+      await getRouter().replaceAll(pageUrl(shortcut.link))
       return
     case '2':
       try {

@@ -1,8 +1,6 @@
 // The user agreement and privacy policy, pages of the app's web site shown in the web view.
-import { withQuery } from '@/kit'
+import { pageUrl } from '@/addresses'
 import { getEnvSetting } from '@/settings'
-
-const WEB_VIEW_PAGE = '/pages/view/index'
 
 export const agreements = {
   user: { title: '用户协议', file: 'static/UserAgreement.html' },
@@ -20,5 +18,5 @@ function webSiteRoot(origin: string): URL {
 /** The web view page showing one of the agreements. */
 export function agreementPageUrl(kind: AgreementKind, origin = location.origin): string {
   const { title, file } = agreements[kind]
-  return withQuery(WEB_VIEW_PAGE, { url: new URL(file, webSiteRoot(origin)).href, title })
+  return pageUrl('/pages/view/index', { url: new URL(file, webSiteRoot(origin)).href, title })
 }

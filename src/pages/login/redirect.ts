@@ -1,7 +1,6 @@
 // Where the login page sends the learner once logged in.
 import { getRouter } from '@/router'
-
-export const HOME_TAB = '/pages/index/index'
+import { pageUrl } from '@/addresses'
 
 /**
  * The page to return to, from the `redirect` query (already decoded once by the page query); only an in-app page
@@ -17,5 +16,5 @@ export function loginRedirectTarget(redirect: string | undefined): string | unde
 /** A tab target is switched to; any other page replaces the login page; without a target, the home tab. */
 export function openAfterLogin(target: string | undefined): Promise<unknown> {
   const router = getRouter()
-  return target ? router.go(target, { replace: true }) : router.pushTab(HOME_TAB)
+  return target ? router.go(target, { replace: true }) : router.pushTab(pageUrl('/pages/index/index'))
 }
