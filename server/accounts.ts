@@ -1,7 +1,7 @@
 // The fixture's test accounts and their sessions. Each account has one fixed token, valid from the start (a test
 // may seed it as the app's saved token) until a logout, and again after the next login.
-import { readFileSync } from 'node:fs'
 import type { UserRecord } from '../src/stores/user'
+import { readSeed } from './seed'
 import type { FixtureState } from './state'
 
 export interface FixtureAccount {
@@ -19,9 +19,7 @@ export interface FixtureAccount {
 /** The code every SMS-code request "sends". */
 export const SMS_CODE = '246810'
 
-export const accounts: FixtureAccount[] = JSON.parse(
-  readFileSync(new URL('./data/accounts.json', import.meta.url), 'utf8'),
-).accounts
+export const accounts = readSeed<{ accounts: FixtureAccount[] }>('accounts.json').accounts
 
 interface Session {
   open: boolean

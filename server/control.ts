@@ -1,4 +1,5 @@
 // The test-control hook: scripted answers and a request log, present only on a server started for tests.
+import { servedPath } from './routes/table'
 
 /** What the next request of one endpoint gets instead of (or before) the route's answer. */
 export interface ScriptedAnswer {
@@ -31,7 +32,7 @@ export interface LoggedRequest {
 }
 
 export interface FixtureControl {
-  /** Queues an answer for the next request of `path` ("/api/v1/site/siteInfo"); several queue in order. */
+  /** Queues an answer for the next request of `path` (an exported path of `src/api/paths`); several queue in order. */
   answerNext(path: string, answer: ScriptedAnswer): void
   /** Forgets per-token state, scripted answers and the request log. */
   reset(): void
@@ -46,9 +47,9 @@ export class TestControl implements FixtureControl {
   constructor(private readonly resetState: () => void) {}
 
   answerNext(path: string, answer: ScriptedAnswer): void {
-    const queue = this.scripts.get(path) ?? []
+    const queue = this.scripts.get(servedPath(path)) ?? []
     queue.push(answer)
-    this.scripts.set(path, queue)
+    this.scripts.set(servedPath(path), queue)
   }
 
   takeScript(path: string): ScriptedAnswer | undefined {
@@ -66,6 +67,8 @@ export class TestControl implements FixtureControl {
   }
 
   requests(path?: string): LoggedRequest[] {
-    return path === undefined ? [...this.log] : this.log.filter((request) => request.path === path)
+    if (path === undefined) return [...this.log]
+    const served = servedPath(path)
+    return this.log.filter((request) => request.path === served)
   }
 }

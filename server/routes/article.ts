@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs'
 import { failure, ok, ResultCode } from '../contract'
+import { readSeed } from '../seed'
 import type { ArticleRecord } from '../../src/api/article'
 import type { PageResult } from '../../src/contract/resultCode'
+import { articlePaths } from '../../src/api/paths/article'
 import type { RouteTable } from './types'
 
 /** A seed article: the record the app sees, plus what the fixture ranks and files it by. */
@@ -16,7 +17,7 @@ interface ArticleSeed extends ArticleRecord {
 
 // Articles of subjects 146 (three pages of hot articles), 301 and 303, some without thumbnails; their images
 // are served from the app's own /static/fixture/article/.
-const seeds: ArticleSeed[] = JSON.parse(readFileSync(new URL('../data/article.json', import.meta.url), 'utf8'))
+const seeds = readSeed<ArticleSeed[]>('article.json')
 
 function toRecord({ subjectId: _subject, showTypes: _types, sort: _sort, createTime: _created, ...record }: ArticleSeed): ArticleRecord {
   return record
@@ -36,21 +37,21 @@ function rankedOf(subjectId: string, showType: number): ArticleSeed[] {
 }
 
 export const articleRoutes: RouteTable = {
-  '/api/archives/pageRankBySubject': {
+  [articlePaths.pageRankBySubject]: {
     method: 'GET',
     handle: ({ query }) => {
       if (!query.subjectId) return failure(ResultCode.BAD_REQUEST, 'subjectId 不能为空')
       return ok(pageOf(rankedOf(query.subjectId, Number(query.showType) || 0), query))
     },
   },
-  '/api/archives/pageRankBySubjectAndType': {
+  [articlePaths.pageRankBySubjectAndType]: {
     method: 'GET',
     handle: ({ query }) => {
       if (!query.subjectId || !query.showType) return failure(ResultCode.BAD_REQUEST, 'subjectId 和 showType 不能为空')
       return ok(rankedOf(query.subjectId, Number(query.showType)).map(toRecord))
     },
   },
-  '/api/archives/pageByCondition': {
+  [articlePaths.pageByCondition]: {
     method: 'GET',
     handle: ({ query }) => {
       if (!query.categoryId) return failure(ResultCode.BAD_REQUEST, 'categoryId 不能为空')
@@ -64,7 +65,7 @@ export const articleRoutes: RouteTable = {
       return ok(pageOf(list, query))
     },
   },
-  '/api/archives/slug': {
+  [articlePaths.getArticleBySlug]: {
     method: 'GET',
     handle: ({ query }) => {
       const seed = seeds.find((candidate) => candidate.slug === query.slug)

@@ -1,8 +1,9 @@
 // The AI model: the analysis of a known question, and an answer to a question the learner typed in.
-import { readFileSync } from 'node:fs'
 import { failure, ok, ResultCode } from '../contract'
+import { readSeed } from '../seed'
 import type { AnalysisRecord } from '../../src/api/bankModel'
-import { chapterQuestionById } from './chapter'
+import { bankModelPaths } from '../../src/api/paths/bankModel'
+import { chapterQuestionById } from './bankChapter'
 import { isId } from './fields'
 import type { RouteTable } from './types'
 
@@ -13,10 +14,10 @@ interface BankModelSeed {
   questionInfo: AnalysisRecord
 }
 
-const seed: BankModelSeed = JSON.parse(readFileSync(new URL('../data/bankModel.json', import.meta.url), 'utf8'))
+const seed = readSeed<BankModelSeed>('bankModel.json')
 
 export const bankModelRoutes: RouteTable = {
-  '/api/v1/bankModel/getAnalysisByQuestionId': {
+  [bankModelPaths.getAnalysisByQuestionId]: {
     method: 'GET',
     handle: ({ query, state, token }) => {
       if (!isId(query.questionId)) return failure(ResultCode.BAD_REQUEST, 'questionId 不能为空')
@@ -27,7 +28,7 @@ export const bankModelRoutes: RouteTable = {
     },
   },
 
-  '/api/v1/bankModel/getAnalysisByQuestionInfo': {
+  [bankModelPaths.getAnalysisByQuestionInfo]: {
     method: 'GET',
     handle: ({ query }) => {
       if (!query.questionInfo?.trim()) return failure(ResultCode.BAD_REQUEST, 'questionInfo 不能为空')

@@ -1,33 +1,43 @@
-import { siteRoutes } from './site'
+import { activityRoutes } from './activity'
+import { articleRoutes } from './article'
+import { authRoutes } from './auth'
+import { bankChapterRoutes } from './bankChapter'
+import { bankClassRoutes } from './bankClass'
+import { bankErrorRecoveryRoutes } from './bankErrorRecovery'
+import { bankExamRoutes } from './bankExam'
+import { bankFavoritesRoutes } from './bankFavorites'
+import { bankMaterialRoutes } from './bankMaterial'
+import { bankMistakesRoutes } from './bankMistakes'
+import { bankModelRoutes } from './bankModel'
+import { bankQuestionRoutes } from './bankQuestion'
+import { bankRecordRoutes } from './bankRecord'
 import { bannerRoutes } from './banner'
 import { domainRoutes } from './domain'
-import { articleRoutes } from './article'
 import { noticeRoutes } from './notice'
-import { bankRoutes } from './bank'
-import { socialRoutes } from './social'
+import { siteRoutes } from './site'
 import { userRoutes } from './user'
-import { examTabRoutes } from './examTab'
-import { examRoutes } from './exam'
-import { chapterRoutes } from './chapter'
-import { bankModelRoutes } from './bankModel'
-import { errorRecoveryRoutes } from './errorRecovery'
-import type { RouteTable } from './types'
+import { mergeRoutes } from './table'
 
 export type { Route, RouteRequest, RouteTable } from './types'
 
-/** Every endpoint of the fixture back end; add one table per resource. */
-export const routes: RouteTable = {
-  ...siteRoutes,
-  ...bannerRoutes,
-  ...domainRoutes,
-  ...articleRoutes,
-  ...noticeRoutes,
-  ...bankRoutes,
-  ...socialRoutes,
-  ...userRoutes,
-  ...examTabRoutes,
-  ...examRoutes,
-  ...chapterRoutes,
-  ...bankModelRoutes,
-  ...errorRecoveryRoutes,
-}
+/** Every endpoint of the fixture back end: one table per api module of `src/api`, named after it. */
+export const routes = mergeRoutes(
+  activityRoutes,
+  articleRoutes,
+  authRoutes,
+  bankChapterRoutes,
+  bankClassRoutes,
+  bankErrorRecoveryRoutes,
+  bankExamRoutes,
+  bankFavoritesRoutes,
+  bankMaterialRoutes,
+  bankMistakesRoutes,
+  bankModelRoutes,
+  bankQuestionRoutes,
+  bankRecordRoutes,
+  bannerRoutes,
+  domainRoutes,
+  noticeRoutes,
+  siteRoutes,
+  userRoutes,
+)

@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs'
 import { ok } from '../contract'
+import { readSeed } from '../seed'
+import { noticePaths } from '../../src/api/paths/notice'
 import { notLoggedIn } from './fields'
 import type { RouteTable } from './types'
 
@@ -19,10 +20,10 @@ interface NoticeSeed {
 // Every signed-in user gets the same notices; what a user has read is kept per token under this key.
 export const READ_NOTICES_KEY = 'notice.read'
 
-const notices: NoticeSeed[] = JSON.parse(readFileSync(new URL('../data/notice.json', import.meta.url), 'utf8'))
+const notices = readSeed<NoticeSeed[]>('notice.json')
 
 export const noticeRoutes: RouteTable = {
-  '/api/v1/notice/getNoticeCount': {
+  [noticePaths.getNoticeCount]: {
     method: 'GET',
     handle: ({ query, token, state }) => {
       if (!token) return notLoggedIn()

@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs'
 import { failure, ok, ResultCode } from '../contract'
+import { readSeed } from '../seed'
+import { sitePaths } from '../../src/api/paths/site'
 import type { RouteTable } from './types'
 
 interface SiteInfoSeed {
@@ -8,10 +9,10 @@ interface SiteInfoSeed {
   description: string
 }
 
-const sites: Record<string, SiteInfoSeed> = JSON.parse(readFileSync(new URL('../data/site.json', import.meta.url), 'utf8'))
+const sites = readSeed<Record<string, SiteInfoSeed>>('site.json')
 
 export const siteRoutes: RouteTable = {
-  '/api/v1/site/siteInfo': {
+  [sitePaths.getSiteInfo]: {
     method: 'GET',
     handle: ({ query }) => {
       if (!query.siteId) return failure(ResultCode.BAD_REQUEST, 'siteId 不能为空')

@@ -1,11 +1,12 @@
 import { failure, ok, ResultCode } from '../contract'
 import { accounts, currentUser, signedIn } from '../accounts'
 import type { UserRecord } from '../../src/stores/user'
+import { userPaths } from '../../src/api/paths/user'
 import { bodyOf } from './fields'
 import type { RouteTable } from './types'
 
 export const userRoutes: RouteTable = {
-  '/api/user/profile': {
+  [userPaths.getProfile]: {
     method: 'GET',
     handle: ({ token, state }) => {
       const session = signedIn(state, token)
@@ -13,7 +14,7 @@ export const userRoutes: RouteTable = {
     },
   },
 
-  '/api/user/updateProfile': {
+  [userPaths.updateProfile]: {
     method: 'POST',
     handle: ({ token, body, state }) => {
       const session = signedIn(state, token)

@@ -1,11 +1,13 @@
 // Chapter practice: each class's chapter tree (a multi-textbook class has its textbooks on top), the textbook
 // list, and the questions of a chapter, numbered from 1 in chapter order with the token's favourites marked.
-import { readFileSync } from 'node:fs'
 import { failure, ok, ResultCode } from '../contract'
+import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
 import type { BankChapterRecord } from '../../src/api/bankChapter'
 import type { RawQuestionRecord } from '../../src/api/bankQuestion'
-import { favoritesOf, questionById } from './bank'
+import { bankChapterPaths } from '../../src/api/paths/bankChapter'
+import { favoritesOf } from './bankFavorites'
+import { questionById } from './bankQuestion'
 import { isId } from './fields'
 import type { RouteTable } from './types'
 
@@ -20,7 +22,7 @@ interface ChapterSeed {
   ownQuestions: RawQuestionRecord[]
 }
 
-const seed: ChapterSeed = JSON.parse(readFileSync(new URL('../data/chapters.json', import.meta.url), 'utf8'))
+const seed = readSeed<ChapterSeed>('bankChapter.json')
 
 function findChapter(chapters: BankChapterRecord[], id: number): BankChapterRecord | undefined {
   for (const chapter of chapters) {
@@ -46,8 +48,8 @@ export function chapterQuestions(chapterId: number, state: FixtureState, token: 
   })
 }
 
-export const chapterRoutes: RouteTable = {
-  '/api/v1/bankChapter/bankChapterTreeByCondition': {
+export const bankChapterRoutes: RouteTable = {
+  [bankChapterPaths.getBankChapterTreeByCondition]: {
     method: 'GET',
     handle: ({ query }) => {
       if (!isId(query.classId)) return failure(ResultCode.BAD_REQUEST, 'classId 不能为空')
@@ -57,7 +59,7 @@ export const chapterRoutes: RouteTable = {
     },
   },
 
-  '/api/v1/bankChapter/bankChapterListByCondition': {
+  [bankChapterPaths.getBankChapterListByCondition]: {
     method: 'GET',
     handle: ({ query }) => {
       if (!isId(query.classId)) return failure(ResultCode.BAD_REQUEST, 'classId 不能为空')
@@ -67,7 +69,7 @@ export const chapterRoutes: RouteTable = {
     },
   },
 
-  '/api/v1/bankQuestion/getBankQuestionByChapterId': {
+  [bankChapterPaths.getBankQuestionByChapterId]: {
     method: 'GET',
     handle: ({ query, state, token }) => {
       if (!isId(query.chapterId)) return failure(ResultCode.BAD_REQUEST, 'chapterId 不能为空')

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { FixtureState } from '../state'
-import { examRoutes } from './exam'
+import { bankExamPaths } from '../../src/api/paths/bankExam'
+import { bankExamRoutes } from './bankExam'
 
-const PRE_EXAM = '/api/v1/bankExam/beforeTheExam'
+const PRE_EXAM = bankExamPaths.getBeforeTheExamQuestions
 
 function preExamPaper(query: Record<string, string>) {
-  const route = examRoutes[PRE_EXAM]
+  const route = bankExamRoutes[PRE_EXAM]
   return route.handle({ method: route.method, path: PRE_EXAM, query, body: undefined, token: undefined, state: new FixtureState() })
 }
 

@@ -1,10 +1,11 @@
 // Error reports of questions: a logged-in learner's correction is accepted when it names a question and an answer.
 import { failure, ok, ResultCode } from '../contract'
+import { bankErrorRecoveryPaths } from '../../src/api/paths/bankErrorRecovery'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import type { RouteTable } from './types'
 
-export const errorRecoveryRoutes: RouteTable = {
-  '/api/v1/bankErrorRecovery/addErrorRecovery': {
+export const bankErrorRecoveryRoutes: RouteTable = {
+  [bankErrorRecoveryPaths.addErrorRecovery]: {
     method: 'POST',
     handle: ({ body, token }) => {
       if (!token) return notLoggedIn()

@@ -3,21 +3,23 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { FixtureState } from '../state'
 import { accountByWeChatCode, SMS_CODE } from '../accounts'
 import { SIM_LOGIN_CODES } from '../../src/kit/phone/wechat/simulated'
-import { socialRoutes } from './social'
+import { authPaths } from '../../src/api/paths/auth'
+import { userPaths } from '../../src/api/paths/user'
+import { authRoutes } from './auth'
 import { userRoutes } from './user'
 
 let state: FixtureState
 
 function call(path: string, { body, token }: { body?: unknown; token?: string } = {}) {
-  const route = socialRoutes[path] ?? userRoutes[path]
+  const route = authRoutes[path] ?? userRoutes[path]
   return route.handle({ method: route.method, path, query: {}, body, token, state })
 }
 
 const appLogin = (code: string) =>
-  call('/api/social/loginApp', { body: { code, type: '40', state: 'ok', willingnessType: 0, willingnessSubject: 0 } })
+  call(authPaths.socialLoginApp, { body: { code, type: '40', state: 'ok', willingnessType: 0, willingnessSubject: 0 } })
 
 const binding = (fields: Record<string, unknown> = {}) =>
-  call('/api/social/weiXinVerificationCodeLogin', {
+  call(authPaths.weiXinVerificationCodeLogin, {
     body: { type: '40', socialId: 80001, mobile: '13900000002', verificationCode: SMS_CODE, invitationCode: '', ...fields },
   })
 
@@ -45,7 +47,7 @@ describe('fixture login endpoints', () => {
     ['a malformed number', { mobile: '12' }, 'MOBILE_INVALID'],
     ['an unknown WeChat account', { socialId: 1 }, 'SOCIAL_NOT_FOUND'],
   ])('the SMS-code request with %s answers %s', async (_case, fields, code) => {
-    const answer = await call('/api/sms/sendRegeditSmsCode', { body: { type: 100, socialId: 80001, mobile: '13900000002', ...fields } })
+    const answer = await call(authPaths.sendRegeditSmsCode, { body: { type: 100, socialId: 80001, mobile: '13900000002', ...fields } })
     expect(answer).toMatchObject({ code: 200, data: { code } })
   })
 
@@ -60,18 +62,36 @@ describe('fixture login endpoints', () => {
   it('a bound login opens the profile; logout closes it until the next login', async () => {
     const { data } = await binding()
     const token = (data as { token: string }).token
-    expect(await call('/api/user/profile', { token })).toMatchObject({ code: 200, data: { nickName: '新芽' } })
-    await call('/api/social/logout', { token })
-    expect(await call('/api/user/profile', { token })).toMatchObject({ code: 401 })
+    expect(await call(userPaths.getProfile, { token })).toMatchObject({ code: 200, data: { nickName: '新芽' } })
+    await call(authPaths.logout, { token })
+    expect(await call(userPaths.getProfile, { token })).toMatchObject({ code: 401 })
     await binding()
-    expect(await call('/api/user/profile', { token })).toMatchObject({ code: 200 })
+    expect(await call(userPaths.getProfile, { token })).toMatchObject({ code: 200 })
   })
 
   it('a profile update keeps the new fields, and another account\'s name is refused with false', async () => {
     const token = 'fixture-token-new'
     const edit = { avatar: '/a.png', nickName: '芽芽', gender: 1, birthday: 0 }
-    expect(await call('/api/user/updateProfile', { token, body: edit })).toMatchObject({ data: true })
-    expect(await call('/api/user/profile', { token })).toMatchObject({ data: edit })
-    expect(await call('/api/user/updateProfile', { token, body: { ...edit, nickName: '小芽同学' } })).toMatchObject({ data: false })
+    expect(await call(userPaths.updateProfile, { token, body: edit })).toMatchObject({ data: true })
+    expect(await call(userPaths.getProfile, { token })).toMatchObject({ data: edit })
+    expect(await call(userPaths.updateProfile, { token, body: { ...edit, nickName: '小芽同学' } })).toMatchObject({ data: false })
+  })
+
+  it('a token refresh answers the same token and memberships while the session is open, and 401 after logout', async () => {
+    const token = 'fixture-token-vip'
+    expect(await call(authPaths.refreshLoginToken, { token, body: {} })).toMatchObject({
+      code: 200,
+      data: { token, classVips: [{ classId: 12 }, { classId: 30 }] },
+    })
+    await call(authPaths.logout, { token })
+    expect(await call(authPaths.refreshLoginToken, { token, body: {} })).toMatchObject({ code: 401 })
+  })
+
+  it.each([
+    ['a scene', 'fixture-token-vip', { scene: 'qr-1' }, { code: 200, data: { code: 'OK' } }],
+    ['no scene', 'fixture-token-vip', {}, { code: 200, data: { code: 'SCENE_INVALID', message: expect.any(String) } }],
+    ['no login', undefined, { scene: 'qr-1' }, { code: 401 }],
+  ])('the QR-code confirmation with %s answers %o', async (_case, token, body, answer) => {
+    expect(await call(authPaths.loginQRCode, { token, body })).toMatchObject(answer)
   })
 })

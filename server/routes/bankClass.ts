@@ -1,0 +1,32 @@
+// The course classes of each subject; a class's `beforeExaminationId` names its pre-exam paper.
+import { failure, ok, ResultCode } from '../contract'
+import { readSeed } from '../seed'
+import type { BankClassRecord } from '../../src/api/bankClass'
+import { bankClassPaths } from '../../src/api/paths/bankClass'
+import { isId } from './fields'
+import type { RouteTable } from './types'
+
+/** subject id → its classes, in list order. */
+const classesBySubject = readSeed<Record<string, BankClassRecord[]>>('bankClass.json')
+
+const allClasses = () => Object.values(classesBySubject).flat()
+
+/** True for a paper that some class holds as its pre-exam paper. */
+export function isPreExamPaper(examinationId: number): boolean {
+  return allClasses().some((bankClass) => Number(bankClass.beforeExaminationId) === examinationId)
+}
+
+/** The class's pre-exam paper id, or undefined while it has none. */
+export function beforeExaminationIdOf(classId: number): number | undefined {
+  return allClasses().find((bankClass) => bankClass.classId === classId)?.beforeExaminationId || undefined
+}
+
+export const bankClassRoutes: RouteTable = {
+  [bankClassPaths.getBankClassListByCondition]: {
+    method: 'GET',
+    handle: ({ query }) => {
+      if (!isId(query.subjectId)) return failure(ResultCode.BAD_REQUEST, 'subjectId 不能为空')
+      return ok(classesBySubject[String(Number(query.subjectId))] ?? [])
+    },
+  },
+}
