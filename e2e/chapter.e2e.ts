@@ -5,10 +5,13 @@ import { test, expect } from './fixtures'
 import { withQuery } from '../src/kit/query'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { choiceOption as option } from './player'
+import { bankErrorRecoveryPaths } from '../src/api/paths/bankErrorRecovery'
+import { bankFavoritesPaths } from '../src/api/paths/bankFavorites'
+import { bankModelPaths } from '../src/api/paths/bankModel'
 
-const FAVORITE = '/api/v1/bankFavorites/addQuestionFavorites'
-const AI_ANALYSIS = '/api/v1/bankModel/getAnalysisByQuestionId'
-const ERROR_REPORT = '/api/v1/bankErrorRecovery/addErrorRecovery'
+const FAVORITE = bankFavoritesPaths.addQuestionFavorites
+const AI_ANALYSIS = bankModelPaths.getAnalysisByQuestionId
+const ERROR_REPORT = bankErrorRecoveryPaths.addErrorRecovery
 
 const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, 'C语言一级')]) }
 

@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, recordShares, scrollToEnd, simulate } from './fixtures'
 import { aClassVip, aLearner, scratchSubject } from './learners'
+import { activityPaths } from '../src/api/paths/activity'
+import { bankClassPaths } from '../src/api/paths/bankClass'
+import { bankExamPaths } from '../src/api/paths/bankExam'
+import { bankQuestionPaths } from '../src/api/paths/bankQuestion'
+import { bankRecordPaths } from '../src/api/paths/bankRecord'
+import { bannerPaths } from '../src/api/paths/banner'
 
-const CLASSES = '/api/v1/bankClass/bankClassListByCondition'
-const PAPERS = '/api/v1/bankExam/bankExaminationListByCondition'
-const RECORDS = '/api/v1/bankRecord/bankExaminationRecordListByCondition'
-const ACTIVITY = '/api/v1/activity/activityUser'
+const CLASSES = bankClassPaths.getBankClassListByCondition
+const PAPERS = bankExamPaths.getBankExaminationListByCondition
+const RECORDS = bankRecordPaths.getBankExaminationRecordListByCondition
+const ACTIVITY = activityPaths.reportUserActivity
 const EXAM_TAB = '/#/pages/exam/index'
 const LIST_AD_UNIT = '147526930010'
 const RECORD_AD_UNIT = '147526930013'
@@ -71,7 +77,7 @@ test.describe('exam tab', () => {
     await expect.poll(() => backend.control.requests(ACTIVITY).map((request) => request.body)).toEqual([{ subjectId: 146, classId: 12 }])
     expect(backend.control.requests(CLASSES).map((request) => request.query)).toEqual([{ subjectId: '146' }])
     // The home tab below asked for its own banners.
-    expect(backend.control.requests('/api/banner/lists').map((request) => request.query.siteCode)).toEqual(['146Home', '146Exam'])
+    expect(backend.control.requests(bannerPaths.listBanners).map((request) => request.query.siteCode)).toEqual(['146Home', '146Exam'])
 
     // A second choice the same day sends no second report; a class without a notice hides the bar.
     await tab.getByRole('button', { name: '切换分类' }).click()
@@ -326,7 +332,7 @@ test.describe('random practice', () => {
     const practice = app.topPage
     await expect(practice.locator('.kit-bar__title')).toHaveText('随机练习')
     await expect(practice.getByRole('button', { name: '返回' })).toBeVisible()
-    expect(backend.control.requests('/api/v1/bankQuestion/getBankQuestionByExaminationId').map((request) => request.query)).toEqual([
+    expect(backend.control.requests(bankQuestionPaths.getBankQuestionByExaminationId).map((request) => request.query)).toEqual([
       { examinationId: '1002' },
     ])
 

@@ -1,5 +1,6 @@
 import { test, expect, recordShares } from './fixtures'
 import { scratchSubject } from './learners'
+import { sitePaths } from '../src/api/paths/site'
 
 
 test.describe('web view page', () => {
@@ -44,7 +45,7 @@ test.describe('share button', () => {
     await app.start('/', { cache: { USER_V1_: user } })
     await app.page.getByRole('button', { name: '分享' }).click()
     await expect(app.page.locator('.kit-toast')).toContainText('分享成功')
-    expect(backend.control.requests('/api/v1/site/siteInfo').map((request) => request.query)).toEqual([{ siteId: '14' }])
+    expect(backend.control.requests(sitePaths.getSiteInfo).map((request) => request.query)).toEqual([{ siteId: '14' }])
     await expect.poll(() => shares).toEqual([
       expect.objectContaining({
         scene: 'WXSceneSession',

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, recordShares, scrollToEnd } from './fixtures'
 import { aClassVip, aLearner, scratchSubject } from './learners'
+import { articlePaths } from '../src/api/paths/article'
+import { bannerPaths } from '../src/api/paths/banner'
+import { noticePaths } from '../src/api/paths/notice'
 
-const HOT = '/api/archives/pageRankBySubject'
-const FEATURED = '/api/archives/pageRankBySubjectAndType'
-const NOTICE_COUNT = '/api/v1/notice/getNoticeCount'
+const HOT = articlePaths.pageRankBySubject
+const FEATURED = articlePaths.pageRankBySubjectAndType
+const NOTICE_COUNT = noticePaths.getNoticeCount
 const AD_UNIT = '147526910000'
 const ielts = { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' }
 
@@ -49,7 +52,7 @@ test.describe('home tab', () => {
       { current: '1', size: '6', subjectId: '146', showType: '0', 'orders[0].column': 'sort', 'orders[0].asc': 'false' },
     ])
     expect(backend.control.requests(FEATURED).map((request) => request.query)).toEqual([{ subjectId: '146', showType: '1' }])
-    expect(backend.control.requests('/api/banner/lists').map((request) => request.query)).toEqual([{ siteCode: '146Home' }])
+    expect(backend.control.requests(bannerPaths.listBanners).map((request) => request.query)).toEqual([{ siteCode: '146Home' }])
     // A logged-out learner is not asked about notices.
     expect(backend.control.requests(NOTICE_COUNT)).toHaveLength(0)
     await expect(home.locator('.home__notice')).toHaveCount(0)

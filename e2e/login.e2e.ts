@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, simulate } from './fixtures'
 import { scratchSubject } from './learners'
+import { authPaths } from '../src/api/paths/auth'
+import { domainPaths } from '../src/api/paths/domain'
 
-const LOGIN_APP = '/api/social/loginApp'
-const SMS_CODE = '/api/sms/sendRegeditSmsCode'
-const BINDING = '/api/social/weiXinVerificationCodeLogin'
-const CATALOGUE = '/api/v1/domain/domainInfo'
+const LOGIN_APP = authPaths.socialLoginApp
+const SMS_CODE = authPaths.sendRegeditSmsCode
+const BINDING = authPaths.weiXinVerificationCodeLogin
+const CATALOGUE = domainPaths.getDomainInfo
 
 /** Stops the page's clock a moment from now, so timers run only as the test moves it. */
 async function pauseClock(page: Page): Promise<void> {

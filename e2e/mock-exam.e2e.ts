@@ -5,9 +5,11 @@ import { test, expect } from './fixtures'
 import { scratchSubject } from './learners'
 import { choiceOption, squareStates } from './player'
 import { withQuery } from '../src/kit/query'
+import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
+import { bankRecordPaths } from '../src/api/paths/bankRecord'
 
-const MISTAKES = '/api/v1/bankMistakes/addMistakes'
-const RECORD = '/api/v1/bankRecord/addExaminationRecord'
+const MISTAKES = bankMistakesPaths.addMistakes
+const RECORD = bankRecordPaths.addExaminationRecord
 const INTERSTITIAL_UNIT = '1475269701'
 
 const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './fixtures'
 import { scratchSubject } from './learners'
+import { domainPaths } from '../src/api/paths/domain'
 
-const CATALOGUE = '/api/v1/domain/domainInfo'
+const CATALOGUE = domainPaths.getDomainInfo
 const SUBJECT_PAGE = '/#/pagesNavigation/navigation/index/index'
 const BUILT_IN_DOMAINS = ['少儿编程', 'CCAA', '英语', '金融从业', '建筑工程', '职称资格']
 const INTERVIEW_SUBJECTS = [

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { scratchSubject } from './learners'
+import { articlePaths } from '../src/api/paths/article'
+import { bannerPaths } from '../src/api/paths/banner'
 
-const HOT = '/api/archives/pageRankBySubject'
+const HOT = articlePaths.pageRankBySubject
 const HOME = 'pages/index/index'
 const SUBJECT_PAGE = 'pagesNavigation/navigation/index/index'
 
@@ -66,6 +68,6 @@ test.describe('page stack', () => {
     expect(await home.locator('.kit-page__body').evaluate((area) => area.scrollTop)).toBe(scrolled)
     // Coming back to the tab reloads nothing.
     expect(backend.control.requests(HOT).map((request) => request.query.current)).toEqual(['1', '2'])
-    expect(backend.control.requests('/api/banner/lists')).toHaveLength(1)
+    expect(backend.control.requests(bannerPaths.listBanners)).toHaveLength(1)
   })
 })

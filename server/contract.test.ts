@@ -3,8 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { signRequest } from '../src/contract/sign'
 import { decryptText, ResultCode } from './contract'
 import { startFixtureServer, type TestFixtureServer } from './index'
+import { sitePaths } from '../src/api/paths/site'
+import { servedPath } from './routes/table'
 
 const SID = 'zy202405011230450123456789'
+const SITE_INFO = servedPath(sitePaths.getSiteInfo)
 
 let server: TestFixtureServer
 
@@ -30,7 +33,7 @@ async function call(path: string, { method = 'GET', tamper = (h: Record<string, 
 
 describe('fixture back end contract', () => {
   it('answers a signed request with the encrypted envelope', async () => {
-    expect(await call('/api/v1/site/siteInfo?siteId=14')).toMatchObject({ code: ResultCode.SUCCESS, data: { name: '知芽刷题' } })
+    expect(await call(`${SITE_INFO}?siteId=14`)).toMatchObject({ code: ResultCode.SUCCESS, data: { name: '知芽刷题' } })
   })
 
   it.each([
@@ -39,21 +42,23 @@ describe('fixture back end contract', () => {
     ['a sign of another request id', (h: Record<string, string>) => ({ ...h, sid: SID.replace(/9$/, '8') })],
     ['no sign', ({ sign: _, ...h }: Record<string, string>) => h],
   ])('answers a request with %s with BAD_REQUEST and logs it as refused', async (_, tamper) => {
-    expect(await call('/api/v1/site/siteInfo?siteId=14', { tamper })).toMatchObject({ code: ResultCode.BAD_REQUEST })
-    expect(server.control.requests()).toMatchObject([{ path: '/api/v1/site/siteInfo', accepted: false }])
+    expect(await call(`${SITE_INFO}?siteId=14`, { tamper })).toMatchObject({ code: ResultCode.BAD_REQUEST })
+    expect(server.control.requests()).toMatchObject([{ path: SITE_INFO, accepted: false }])
   })
 
   it.each([
     ['an unknown path', '/api/v1/nothing/here', 'GET', ResultCode.NOT_FOUND],
-    ['the wrong method', '/api/v1/site/siteInfo', 'POST', ResultCode.METHOD_NOT_ALLOWED],
-    ['an unknown site', '/api/v1/site/siteInfo?siteId=999', 'GET', ResultCode.FAIL_CUSTOM],
+    ['the wrong method', SITE_INFO, 'POST', ResultCode.METHOD_NOT_ALLOWED],
+    ['an unknown site', `${SITE_INFO}?siteId=999`, 'GET', ResultCode.FAIL_CUSTOM],
   ])('answers %s with its result code', async (_, path, method, code) => {
     expect(await call(path, { method })).toMatchObject({ code })
   })
 
-  it('answers a scripted request once, then as the route does', async () => {
-    server.control.answerNext('/api/v1/site/siteInfo', { code: ResultCode.LOCKED, msg: '稍后' })
-    expect(await call('/api/v1/site/siteInfo?siteId=14')).toEqual({ code: ResultCode.LOCKED, msg: '稍后', data: null })
-    expect(await call('/api/v1/site/siteInfo?siteId=14')).toMatchObject({ code: ResultCode.SUCCESS })
+  it('answers a scripted request once, then as the route does; script and log take the path as exported', async () => {
+    // Exported without its leading "/", as the app sends it.
+    server.control.answerNext(sitePaths.getSiteInfo, { code: ResultCode.LOCKED, msg: '稍后' })
+    expect(await call(`${SITE_INFO}?siteId=14`)).toEqual({ code: ResultCode.LOCKED, msg: '稍后', data: null })
+    expect(await call(`${SITE_INFO}?siteId=14`)).toMatchObject({ code: ResultCode.SUCCESS })
+    expect(server.control.requests(sitePaths.getSiteInfo)).toHaveLength(2)
   })
 })

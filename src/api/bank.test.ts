@@ -3,6 +3,10 @@ import { learner, useFixtureApi } from '@/testing/fixtureApi'
 import { existsSync } from 'node:fs'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
+import { bankClassPaths } from './paths/bankClass'
+import { bankFavoritesPaths } from './paths/bankFavorites'
+import { bankMistakesPaths } from './paths/bankMistakes'
+import { bankRecordPaths } from './paths/bankRecord'
 
 const server = useFixtureApi()
 let bank: typeof import('./bank')
@@ -22,7 +26,7 @@ describe('question-bank calls against the fixture back end', () => {
   it('lists the course classes of a subject, and none for a subject without classes', async () => {
     const { data } = await bank.getBankClassListByCondition({ subjectId: 146 })
     expect(data?.map((record) => record.className)).toEqual(['机器人技术一级', '机器人技术二级'])
-    expect(server.control.requests('/api/v1/bankClass/bankClassListByCondition').at(-1)?.query).toEqual({ subjectId: '146' })
+    expect(server.control.requests(bankClassPaths.getBankClassListByCondition).at(-1)?.query).toEqual({ subjectId: '146' })
     await expect(bank.getBankClassListByCondition({ subjectId: 999 })).resolves.toMatchObject({ data: [] })
   })
 
@@ -60,7 +64,7 @@ describe('question-bank calls against the fixture back end', () => {
     learner.token = 'token-fav'
     await expect(bank.addQuestionFavorites({ classId: 12, questionId: 50004 })).resolves.toMatchObject({ data: true })
     expect((await paper(1001)).find((question) => question.questionId === 50004)?.isCollect).toBe(1)
-    const favoriteCall = server.control.requests('/api/v1/bankFavorites/addQuestionFavorites').at(-1)
+    const favoriteCall = server.control.requests(bankFavoritesPaths.addQuestionFavorites).at(-1)
     expect(favoriteCall?.body).toEqual({ classId: 12, questionId: 50004 })
     expect(favoriteCall?.headers['content-type']).toBe('application/json')
     await expect(bank.cancelQuestionFavorites({ classId: 12, questionId: 50004 })).resolves.toMatchObject({ data: true })
@@ -76,8 +80,8 @@ describe('question-bank calls against the fixture back end', () => {
     learner.token = 'token-exam'
     await bank.addMistakes({ classId: 12, questionIds: [] })
     await bank.addExaminationRecord({ classId: 12, examinationId: 1001, startTime: 1_700_000_000_000, endTime: 1_700_000_600_000, score: 7 })
-    expect(server.control.requests('/api/v1/bankMistakes/addMistakes').at(-1)?.body).toEqual({ classId: 12, questionIds: [] })
-    expect(server.control.requests('/api/v1/bankRecord/addExaminationRecord').at(-1)).toMatchObject({ accepted: true, body: { score: 7 } })
+    expect(server.control.requests(bankMistakesPaths.addMistakes).at(-1)?.body).toEqual({ classId: 12, questionIds: [] })
+    expect(server.control.requests(bankRecordPaths.addExaminationRecord).at(-1)).toMatchObject({ accepted: true, body: { score: 7 } })
   })
 
   it('gives a study material’s address and extraction code', async () => {

@@ -2,6 +2,8 @@
 import { learner, useFixtureApi } from '@/testing/fixtureApi'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
+import { bankChapterPaths } from './paths/bankChapter'
+import { bankErrorRecoveryPaths } from './paths/bankErrorRecovery'
 
 const server = useFixtureApi()
 let chapters: typeof import('./bankChapter')
@@ -18,7 +20,7 @@ beforeAll(async () => {
   ;({ normalizeQuestions } = await import('@/utils/question/normalizeQuestions'))
 })
 
-const TREE = '/api/v1/bankChapter/bankChapterTreeByCondition'
+const TREE = bankChapterPaths.getBankChapterTreeByCondition
 
 describe('chapter calls against the fixture back end', () => {
   it('serves a class tree with free and VIP chapters, parents with and without children, and leaves', async () => {
@@ -75,6 +77,6 @@ describe('chapter calls against the fixture back end', () => {
     learner.token = 'token-report'
     await expect(recovery.addErrorRecovery(report)).resolves.toMatchObject({ data: true })
     await expect(recovery.addErrorRecovery({ ...report, correctAnswer: '  ' })).resolves.toMatchObject({ data: false })
-    expect(server.control.requests('/api/v1/bankErrorRecovery/addErrorRecovery').at(1)?.body).toEqual(report)
+    expect(server.control.requests(bankErrorRecoveryPaths.addErrorRecovery).at(1)?.body).toEqual(report)
   })
 })

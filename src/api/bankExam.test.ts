@@ -2,6 +2,8 @@
 import { learner, useFixtureApi } from '@/testing/fixtureApi'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
+import { activityPaths } from './paths/activity'
+import { bankExamPaths } from './paths/bankExam'
 
 const server = useFixtureApi()
 let exam: typeof import('./bankExam')
@@ -26,7 +28,7 @@ describe('exam tab calls against the fixture back end', () => {
     expect(await papers(12, 0, 2)).toHaveLength(2)
     expect(await papers(12, 1, 1)).toHaveLength(10)
     expect(await papers(12, 1, 2)).toEqual([])
-    expect(server.control.requests('/api/v1/bankExam/bankExaminationListByCondition')[0].query).toEqual({
+    expect(server.control.requests(bankExamPaths.getBankExaminationListByCondition)[0].query).toEqual({
       current: '1',
       size: '10',
       classId: '12',
@@ -55,7 +57,7 @@ describe('exam tab calls against the fixture back end', () => {
 
   it('takes the daily activity report as a JSON body', async () => {
     await activity.reportUserActivity({ subjectId: 146, classId: 12 })
-    const sent = server.control.requests('/api/v1/activity/activityUser').at(-1)
+    const sent = server.control.requests(activityPaths.reportUserActivity).at(-1)
     expect(sent).toMatchObject({ method: 'POST', accepted: true, body: { subjectId: 146, classId: 12 } })
     expect(sent?.headers['content-type']).toBe('application/json')
   })

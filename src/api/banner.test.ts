@@ -3,6 +3,7 @@ import { useFixtureApi } from '@/testing/fixtureApi'
 import { existsSync } from 'node:fs'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
+import { bannerPaths } from './paths/banner'
 
 const server = useFixtureApi()
 let banner: typeof import('./banner')
@@ -15,7 +16,7 @@ describe('listBanners against the fixture back end', () => {
   it('answers the seed banners of a site code', async () => {
     const { code, data } = await banner.listBanners('146Home')
     expect(code).toBe(ResultCode.SUCCESS)
-    expect(server.control.requests('/api/banner/lists').at(-1)?.query).toEqual({ siteCode: '146Home' })
+    expect(server.control.requests(bannerPaths.listBanners).at(-1)?.query).toEqual({ siteCode: '146Home' })
     expect(data.map((record) => record.targetType)).toEqual([2, 3, 1])
   })
 
