@@ -503,3 +503,6 @@ function notFound(kind: NavigationKind, route: string): Failure {
 function stripSlash(path: string): string {
   return path.startsWith('/') ? path.slice(1) : path
 }
+
+/** The stack's own entry steps, for the page-mounting test harness in `kit/testing` only; the app never calls them. */
+export const entryStepsForTests = { createEntry, showEntry, hideEntry, closeEntry }
