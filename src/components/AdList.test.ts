@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
+import type { PageStatus } from '@/utils/pageData'
 import AdList from './AdList.vue'
 
-function listOf(count: number, loaded = true) {
+function listOf(count: number, pageStatus: PageStatus = count > 0 ? 'ready' : 'empty') {
   const rows = Array.from({ length: count }, (_, index) => ({ id: 100 + index }))
   return mount(AdList<{ id: number }>, {
-    props: { rows, loaded, status: 'nomore' as const, emptyText: '没有找到您的考试记录！', adUnitId: 'unit-1', rowKey: (row: { id: number }) => row.id },
+    props: { rows, pageStatus, status: 'nomore' as const, emptyText: '没有找到您的考试记录！', adUnitId: 'unit-1', rowKey: (row: { id: number }) => row.id },
     slots: { default: ({ row }: { row: { id: number } }) => h('p', { class: 'row' }, String(row.id)) },
     global: { stubs: { AdSlot: { template: '<div class="ad-slot" />' }, NoDataView: { props: ['text'], template: '<p class="no-data">{{ text }}</p>' } } },
   })
@@ -20,13 +21,19 @@ describe('AdList', () => {
     expect(drawn.at(-1)).toBe('load-more')
   })
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with no rows and loaded %s draws the empty view %i times and no load-more line', (loaded, empty) => {
-    const wrapper = listOf(0, loaded)
-    expect(wrapper.findAll('.no-data')).toHaveLength(empty)
-    if (empty) expect(wrapper.find('.no-data').text()).toBe('没有找到您的考试记录！')
+  it.each<[PageStatus, string]>([
+    ['empty', '没有找到您的考试记录！'],
+    ['loading', '加载中...'],
+    ['failed', '加载失败，请检查网络后重试重新加载'],
+  ])('with no rows and the list %s draws "%s" and no load-more line', (pageStatus, text) => {
+    const wrapper = listOf(0, pageStatus)
+    expect(wrapper.text()).toBe(text)
     expect(wrapper.find('.load-more').exists()).toBe(false)
+  })
+
+  it("passes the failure line's retry on", async () => {
+    const wrapper = listOf(0, 'failed')
+    await wrapper.find('button').trigger('click')
+    expect(wrapper.emitted('retry')).toHaveLength(1)
   })
 })

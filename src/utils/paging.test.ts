@@ -31,7 +31,7 @@ describe('usePagedList', () => {
     expect(list.isLastPage.value).toBe(true)
     expect(list.status.value).toBe('nomore')
     expect(list.current.value).toBe(2)
-    expect(list.loaded.value).toBe(true)
+    expect(list.pageStatus.value).toBe('ready')
   })
 
   it('follows a page of exactly the size with one more request, which ends the list', async () => {
@@ -59,7 +59,7 @@ describe('usePagedList', () => {
     expect(list.status.value).toBe(ends ? 'nomore' : 'loading')
     expect(list.current.value).toBe(1)
     expect(list.rows.value).toEqual([])
-    expect(list.loaded.value).toBe(true)
+    expect(list.pageStatus.value).toBe('empty')
   })
 
   it('keeps the page number after a failure, so the next bottom-reach asks for the same page', async () => {
@@ -68,40 +68,30 @@ describe('usePagedList', () => {
     await list.loadMore()
     expect(list.current.value).toBe(1)
     expect(list.status.value).toBe('loading')
-    expect(list.loaded.value).toBe(false)
+    expect(list.pageStatus.value).toBe('failed')
     await list.loadMore()
     expect(fetch.mock.calls.map(([page]) => page.current)).toEqual([1, 1])
     expect(list.rows.value).toEqual([0, 1])
   })
 
-  describe('pageStatus', () => {
-    it.each<[string, PageAnswer<number>[], number, string]>([
-      ['is loading before the first page answers', [], 0, 'loading'],
-      ['is ready once the first page has rows', [aPage(3)], 1, 'ready'],
-      ['is empty when the first page ended the list with no rows', [[]], 1, 'empty'],
-      ['is empty when the first page kept the list open with no rows', [aPageResult(null)], 1, 'empty'],
-    ])('%s', async (_, answers, loads, expected) => {
-      const { list } = listOf(answers)
-      for (let load = 0; load < loads; load += 1) await list.loadMore()
-      expect(list.pageStatus.value).toBe(expected)
-    })
-
-    it('fails with the first page, loads again on the retry, and stays ready when a later page fails', async () => {
-      const fetch = vi
-        .fn()
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValueOnce(aPage(SIZE))
-        .mockRejectedValueOnce(new Error('offline'))
-      const list = usePagedList<number>({ size: SIZE, fetch })
-      await list.loadMore()
-      expect(list.pageStatus.value).toBe('failed')
-      const retry = list.reload()
-      expect(list.pageStatus.value).toBe('loading')
-      await retry
-      await list.loadMore()
-      expect(list.pageStatus.value).toBe('ready')
-      expect(list.status.value).toBe('loading')
-    })
+  it('shows the first page failing as the page failing, loads again on the retry, and stays ready when a later page fails', async () => {
+    const retried = deferred<PageAnswer<number>>()
+    const fetch = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(retried.promise)
+      .mockRejectedValueOnce(new Error('offline'))
+    const list = usePagedList<number>({ size: SIZE, fetch })
+    expect(list.pageStatus.value).toBe('loading')
+    await list.loadMore()
+    expect(list.pageStatus.value).toBe('failed')
+    const retry = list.reload()
+    expect(list.pageStatus.value).toBe('loading')
+    retried.resolve(aPage(SIZE))
+    await retry
+    await list.loadMore()
+    expect(list.pageStatus.value).toBe('ready')
+    expect(list.status.value).toBe('loading')
   })
 
   it('sends nothing for a bottom-reach while its page is loading', async () => {

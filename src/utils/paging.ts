@@ -32,7 +32,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
   const isLastPage = ref(false)
   const status = ref<LoadMoreStatus>('loading')
   const rows = shallowRef<Row[]>([])
-  /** The first answer has come (an empty-state view waits for it). */
+  /** The first answer has come. */
   const loaded = ref(false)
   const total = ref(0)
   /** The first page failed (later pages failing keep the rows and the load-more line). */
@@ -104,5 +104,5 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     return loadMore()
   }
 
-  return { current, isLastPage, status, pageStatus, rows, loaded, total, loadMore, reset, reload }
+  return { current, isLastPage, status, pageStatus, rows, total, loadMore, reset, reload }
 }

@@ -55,11 +55,16 @@ describe('chapter list page', () => {
     expect(wrapper.text()).toContain('暂时没有相应的章节信息！')
   })
 
-  it('shows no empty view after a failed load', async () => {
-    api.getBankChapterTreeByCondition.mockRejectedValue({ code: 500, msg: '' })
+  it('shows the failure line instead of the empty view after a failed load, and its retry asks again', async () => {
+    api.getBankChapterTreeByCondition.mockRejectedValueOnce({ code: 500, msg: '' }).mockResolvedValueOnce({ code: 200, msg: '', data: tree })
     const wrapper = await openWith({ classId: '12', className: '机器人', chapterId: '1310' })
     expect(api.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '12', chapterId: '1310' })
     expect(wrapper.text()).not.toContain('暂时没有相应的章节信息！')
+    expect(wrapper.text()).toContain('加载失败，请检查网络后重试')
+    await wrapper.find('.page-state__retry').trigger('click')
+    await flushPromises()
+    expect(api.getBankChapterTreeByCondition).toHaveBeenCalledTimes(2)
+    expect(wrapper.text()).toContain('第一章')
   })
 
   it('draws stars for a leaf only, two levels of a parent, and opens chapters from a leaf header or a child’s write icon', async () => {

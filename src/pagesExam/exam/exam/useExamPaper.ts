@@ -1,12 +1,12 @@
 // What the mock-exam page and the pre-exam paper page share: load the paper, run it in the exam player, hand it
 // in, and open the result page.
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
 import { onLoad, ui, withQuery } from '@/kit'
-import type { QuestionRecord, RawQuestionRecord } from '@/api/bankQuestion'
+import type { RawQuestionRecord } from '@/api/bankQuestion'
 import type { SubmitExamDone, SubmitExamPayload } from '@/pagesExam/components/ExamQuestionPlayer/types'
 import { getRouter } from '@/router'
 import { useExamStore } from '@/stores/exam'
-import { logDiagnostic } from '@/utils/log'
+import { usePageData } from '@/utils/pageData'
 import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
 import { handInExam, idValue } from './examSession'
 
@@ -15,8 +15,6 @@ export const EXAM_RESULT_PAGE = '/pagesExam/exam/exam/exam_result'
 type PageQuery = Record<string, string | undefined>
 
 export interface ExamPaperOptions {
-  /** Where diagnostics say they come from. */
-  location: string
   /** The paper's questions, before normalising. */
   loadQuestions: (query: PageQuery) => Promise<RawQuestionRecord[] | null | undefined>
   /** The paper the exam record names. */
@@ -25,7 +23,7 @@ export interface ExamPaperOptions {
   onOpen?: () => void
 }
 
-export function useExamPaper({ location, loadQuestions, examinationIdOf, onOpen }: ExamPaperOptions) {
+export function useExamPaper({ loadQuestions, examinationIdOf, onOpen }: ExamPaperOptions) {
   const examStore = useExamStore()
   const classId = ref('')
   const className = ref('')
@@ -34,25 +32,25 @@ export function useExamPaper({ location, loadQuestions, examinationIdOf, onOpen 
   const startTime = ref(0)
   /** Minutes. */
   const totalTime = ref('')
-  const questionData = shallowRef<QuestionRecord[]>([])
-  const completedLoading = ref(false)
+  let pageQuery: PageQuery = {}
+  const paper = usePageData({
+    load: async () => {
+      const list = await loadQuestions(pageQuery)
+      return list && list.length > 0 ? normalizeQuestions(list) : []
+    },
+  })
   // The player locks itself once graded; this also keeps a second hand-in (and its requests) from starting.
   let handedIn = false
 
-  onLoad(async (query) => {
+  onLoad((query) => {
+    pageQuery = query
     classId.value = query.classId ?? ''
     className.value = query.className ?? ''
     totalTime.value = query.totalTime ?? ''
     examinationId.value = examinationIdOf(query)
     startTime.value = Date.now()
     onOpen?.()
-    try {
-      const list = await loadQuestions(query)
-      questionData.value = list && list.length > 0 ? normalizeQuestions(list) : []
-      completedLoading.value = true
-    } catch (error) {
-      logDiagnostic('error', location, 'loadQuestions', error)
-    }
+    void paper.load()
   })
 
   function onSubmitExam(payload: SubmitExamPayload, done: SubmitExamDone): void {
@@ -73,7 +71,18 @@ export function useExamPaper({ location, loadQuestions, examinationIdOf, onOpen 
     return confirm
   }
 
-  return { classId, className, startTime, totalTime, questionData, completedLoading, onSubmitExam, openResult, confirmLeave }
+  return {
+    classId,
+    className,
+    startTime,
+    totalTime,
+    questionData: paper.data,
+    status: paper.status,
+    reload: paper.reload,
+    onSubmitExam,
+    openResult,
+    confirmLeave,
+  }
 }
 
 export type ExamPaper = ReturnType<typeof useExamPaper>
