@@ -1,11 +1,9 @@
 // The practice player's decisions: every answer is judged the moment it is given and then locks its question;
 // the submit grades the whole list into the answer sheet the exercise result page reads.
-import { withQuery } from '@/kit'
+import { pageUrl } from '@/addresses'
 import { OptionStatus, isGradedType, type QuestionRecord } from '@/api/bankQuestion'
 import { deepClone } from '@/utils/object'
 import { AnswerCardState, answerCardEntries, type AnswerCardGroup, type AnswerSheet } from '../player/answerCard'
-
-export const ERROR_RECOVERY_PAGE = '/pagesExam/exam/errorRecovery/index'
 
 /** A tap on option `index` of a single choice: the chosen option and, beside a wrong choice, the correct one. */
 export function judgeSingleChoice(question: QuestionRecord, index: number): void {
@@ -64,7 +62,7 @@ export function flippedCollect(isCollect: number | undefined): number {
 
 /** The error-report page of a question; the title travels encoded, so HTML with "&", "=" or "#" arrives whole. */
 export function errorRecoveryUrl(question: Pick<QuestionRecord, 'questionId' | 'classId' | 'questionName'>): string {
-  return withQuery(ERROR_RECOVERY_PAGE, {
+  return pageUrl('/pagesExam/exam/errorRecovery/index', {
     questionId: question.questionId,
     classId: question.classId,
     title: question.questionName,

@@ -1,13 +1,7 @@
-// Addresses and decisions of the chapter pages. Every value travels through withQuery, so a class or chapter
+// Addresses and decisions of the chapter pages. Every value travels through pageUrl, so a class or chapter
 // name such as "C&C++" or "第1#章" arrives whole.
-import { withQuery } from '@/kit'
+import { pageUrl } from '@/addresses'
 import type { BankChapterRecord } from '@/api/bankChapter'
-
-export const CHAPTER_LIST_PAGE = '/pagesExam/exam/chapter/chapter_list'
-export const CHAPTER_PAGE = '/pagesExam/exam/chapter/chapter'
-export const EXERCISE_RESULT_PAGE = '/pagesExam/exam/exercise/exercise_result'
-const ARTICLE_PAGE = '/pages/article/index'
-const WEB_VIEW_PAGE = '/pages/view/index'
 
 /** A class as the chapter pages pass it on. */
 export interface ChapterClass {
@@ -27,22 +21,22 @@ export function chapterTreeQuery(classId: string, chapterId: string): { classId:
 
 /** The chapter list of a class, or of one textbook of it. */
 export function chapterListUrl({ classId, className }: ChapterClass, chapterId: number | string): string {
-  return withQuery(CHAPTER_LIST_PAGE, { classId, className, chapterId })
+  return pageUrl('/pagesExam/exam/chapter/chapter_list', { classId, className, chapterId })
 }
 
 /** The practice page of a chapter. */
 export function chapterPracticeUrl(chapter: Pick<BankChapterRecord, 'id' | 'name'>, { classId, className }: ChapterClass): string {
-  return withQuery(CHAPTER_PAGE, { chapterId: chapter.id, chapterName: chapter.name, classId, className })
+  return pageUrl('/pagesExam/exam/chapter/chapter', { chapterId: chapter.id, chapterName: chapter.name, classId, className })
 }
 
 /** The exercise result of a practice run. */
 export function exerciseResultUrl({ classId, className }: ChapterClass): string {
-  return withQuery(EXERCISE_RESULT_PAGE, { classId, className })
+  return pageUrl('/pagesExam/exam/exercise/exercise_result', { classId, className })
 }
 
 /** Where " 点击查看考试大纲 " leads: nowhere yet, an article by its slug (all digits), or a web address. */
 export function syllabusTarget(classArticleInfo: string | undefined): string | undefined {
   if (!classArticleInfo) return undefined
-  if (/^[0-9]+$/.test(classArticleInfo)) return withQuery(ARTICLE_PAGE, { slug: classArticleInfo })
-  return withQuery(WEB_VIEW_PAGE, { url: classArticleInfo })
+  if (/^[0-9]+$/.test(classArticleInfo)) return pageUrl('/pages/article/index', { slug: classArticleInfo })
+  return pageUrl('/pages/view/index', { url: classArticleInfo })
 }

@@ -1,7 +1,5 @@
 // The exam instructions page: what it keeps from the paper list's query and the address of the exam it opens.
-import { withQuery } from '@/kit'
-
-export const EXAM_PAGE = '/pagesExam/exam/exam/exam'
+import { pageUrl, readQuery } from '@/addresses'
 
 /** The paper as the paper list hands it over. */
 export interface ExamInstructions {
@@ -16,19 +14,10 @@ export interface ExamInstructions {
   totalTime: string
 }
 
-const fields = [
-  'classId',
-  'className',
-  'examinationId',
-  'examinationType',
-  'examinationName',
-  'qualifiedScore',
-  'totalScore',
-  'totalTime',
-] as const satisfies readonly (keyof ExamInstructions)[]
-
-export function readInstructions(query: Record<string, string | undefined>): ExamInstructions {
-  return Object.fromEntries(fields.map((field) => [field, query[field] ?? ''])) as unknown as ExamInstructions
+export function readInstructions(query: Record<string, string>): ExamInstructions {
+  // The exam starts when this page loaded, not when the list was drawn.
+  const { startTime: _listed, ...paper } = readQuery('/pagesExam/exam/exam/exam_loading', query)
+  return paper
 }
 
 /** The pass mark beside the full marks. */
@@ -39,5 +28,5 @@ export function passLine({ qualifiedScore, totalScore }: Pick<ExamInstructions, 
 /** " 开始答题 ": the exam with the paper and the moment the instructions opened. */
 export function examPageUrl(paper: ExamInstructions, startTime: string): string {
   const { examinationId, classId, className, examinationName, qualifiedScore, totalScore, totalTime } = paper
-  return withQuery(EXAM_PAGE, { examinationId, classId, className, examinationName, qualifiedScore, totalScore, totalTime, startTime })
+  return pageUrl('/pagesExam/exam/exam/exam', { examinationId, classId, className, examinationName, qualifiedScore, totalScore, totalTime, startTime })
 }

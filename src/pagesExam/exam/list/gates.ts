@@ -1,16 +1,8 @@
-import { withQuery } from '@/kit'
+import { pageUrl, type PageQuery } from '@/addresses'
 import type { ExaminationPaperRecord } from '@/api/bankExam'
 
-const LIST_PAGE = '/pagesExam/exam/list/index'
-const EXAM_INSTRUCTIONS_PAGE = '/pagesExam/exam/exam/exam_loading'
-const EXERCISE_PAGE = '/pagesExam/exam/exercise/exercise'
-
 /** The class and source the list shows, as its query brought them. */
-export interface PaperListQuery {
-  classId: string
-  className: string
-  sourceType: string
-}
+export type PaperListQuery = PageQuery<'/pagesExam/exam/list/index'>
 
 /** What " 考试模式 " does: open the instructions, ask the VIP gate first, or send the learner to log in. */
 export type PaperAction =
@@ -25,12 +17,12 @@ export function isFreePaper(paper: ExaminationPaperRecord): boolean {
 
 /** The list's own address, the way back after a login or a purchase. */
 export function paperListUrl({ classId, className, sourceType }: PaperListQuery): string {
-  return withQuery(LIST_PAGE, { classId, className, sourceType })
+  return pageUrl('/pagesExam/exam/list/index', { classId, className, sourceType })
 }
 
-// Every value through the query builder, so paper and class names with "&", "#" or "%" arrive whole.
+// Every value through pageUrl, so paper and class names with "&", "#" or "%" arrive whole.
 export function examInstructionsUrl(paper: ExaminationPaperRecord, list: PaperListQuery): string {
-  return withQuery(EXAM_INSTRUCTIONS_PAGE, {
+  return pageUrl('/pagesExam/exam/exam/exam_loading', {
     examinationId: paper.id,
     examinationType: 1,
     classId: list.classId,
@@ -44,7 +36,7 @@ export function examInstructionsUrl(paper: ExaminationPaperRecord, list: PaperLi
 }
 
 export function exerciseUrl(paper: ExaminationPaperRecord, list: PaperListQuery): string {
-  return withQuery(EXERCISE_PAGE, {
+  return pageUrl('/pagesExam/exam/exercise/exercise', {
     examinationId: paper.id,
     examinationType: 2,
     classId: list.classId,
