@@ -1,15 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { getRouter } from '@/router'
 import { loginRedirectTarget, openAfterLogin } from './redirect'
 
-const router = vi.hoisted(() => ({ go: vi.fn(), pushTab: vi.fn() }))
-vi.mock('@/router', () => ({ getRouter: () => router }))
-
 describe('the page a login returns to', () => {
-  beforeEach(() => {
-    router.go.mockReset()
-    router.pushTab.mockReset()
-  })
-
   it.each([
     ['/pagesMine/mine/history/index', '/pagesMine/mine/history/index'],
     ['/pages/mine/index', '/pages/mine/index'],
@@ -34,6 +27,9 @@ describe('the page a login returns to', () => {
   })
 
   it('opens the target in place of the login page, or the home tab without one', () => {
+    const router = getRouter()
+    vi.spyOn(router, 'go').mockResolvedValue(undefined)
+    vi.spyOn(router, 'pushTab').mockResolvedValue(undefined)
     void openAfterLogin('/pagesMine/mine/history/index')
     expect(router.go).toHaveBeenCalledWith('/pagesMine/mine/history/index', { replace: true })
     void openAfterLogin(undefined)
