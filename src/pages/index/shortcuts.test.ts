@@ -1,13 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { wechat } from '@/kit'
+import { getRouter } from '@/router'
+import * as log from '@/utils/log'
+import * as message from '@/utils/message'
 import { buildShortcuts, openShortcut, type ShortcutEntry } from './shortcuts'
-
-const router = vi.hoisted(() => ({ replaceAll: vi.fn(() => Promise.resolve(undefined)) }))
-vi.mock('@/router', () => ({ getRouter: () => router }))
-const message = vi.hoisted(() => ({ showInfoModal: vi.fn(() => Promise.resolve()), showToast: vi.fn() }))
-vi.mock('@/utils/message', () => message)
-const kit = vi.hoisted(() => ({ wechat: { launchMiniProgram: vi.fn() } }))
-vi.mock('@/kit', () => kit)
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
 
 const INTERVIEW = ['面试指南', '面试刷题', '面试真题', '关注我们']
 const GENERAL = ['科目资料', '考试刷题', '章节练习', '关注我们']
@@ -16,7 +12,6 @@ const ENGLISH = ['科目资料', '考试刷题', '语法基础', '背单词']
 const titles = (entries: ShortcutEntry[]) => entries.map((entry) => entry.title)
 
 beforeEach(() => {
-  vi.clearAllMocks()
   vi.stubEnv('VITE_MP_WORDS_ID', 'gh_7c8d9e0f1a2b')
 })
 
@@ -52,37 +47,47 @@ describe('buildShortcuts', () => {
 })
 
 describe('openShortcut', () => {
+  let replaceAll: ReturnType<typeof vi.fn>
+  let showToast: ReturnType<typeof vi.fn>
+  let showInfoModal: ReturnType<typeof vi.fn>
+  beforeEach(() => {
+    replaceAll = vi.spyOn(getRouter(), 'replaceAll').mockResolvedValue(undefined)
+    showToast = vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
+    showInfoModal = vi.spyOn(message, 'showInfoModal').mockResolvedValue(undefined)
+    vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+  })
+
   const aShortcut = (code: string): ShortcutEntry => ({ title: 't', icon: 'i', link: '/pages/exam/index', switch: code })
 
   it('relaunches the app at the link for "1"', async () => {
     await openShortcut(aShortcut('1'))
-    expect(router.replaceAll).toHaveBeenCalledWith('/pages/exam/index')
+    expect(replaceAll).toHaveBeenCalledWith('/pages/exam/index')
   })
 
   it.each([
     ['succeeds', () => Promise.resolve({ errMsg: 'launchMiniProgram:ok' })],
     ['fails', () => Promise.reject({ errMsg: 'launchMiniProgram:fail' })],
   ])('launches the word mini-program at its home for "2", and only logs when it %s', async (_, answer) => {
-    kit.wechat.launchMiniProgram.mockImplementation(answer)
+    const launchMiniProgram = vi.spyOn(wechat, 'launchMiniProgram').mockImplementation(answer)
     await expect(openShortcut(aShortcut('2'))).resolves.toBeUndefined()
-    expect(kit.wechat.launchMiniProgram).toHaveBeenCalledWith({
+    expect(launchMiniProgram).toHaveBeenCalledWith({
       id: 'gh_7c8d9e0f1a2b',
       path: 'pages/index/index',
       version: 'release',
       extraData: {},
     })
-    expect(router.replaceAll).not.toHaveBeenCalled()
-    expect(message.showToast).not.toHaveBeenCalled()
+    expect(replaceAll).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('thanks the learner for following without a cancel button for "3"', async () => {
     await openShortcut(aShortcut('3'))
-    expect(message.showInfoModal).toHaveBeenCalledWith({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
+    expect(showInfoModal).toHaveBeenCalledWith({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
   })
 
   it.each(['4', ''])('says the system is being upgraded for the code "%s"', async (code) => {
     await openShortcut(aShortcut(code))
-    expect(message.showToast).toHaveBeenCalledWith('系统升级中…')
-    expect(router.replaceAll).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledWith('系统升级中…')
+    expect(replaceAll).not.toHaveBeenCalled()
   })
 })
