@@ -1,7 +1,8 @@
 // What the mock-exam page and the pre-exam paper page share: load the paper, run it in the exam player, hand it
 // in, and open the result page.
 import { ref } from 'vue'
-import { onLoad, ui, withQuery } from '@/kit'
+import { onLoad, ui } from '@/kit'
+import { pageUrl } from '@/addresses'
 import type { RawQuestionRecord } from '@/api/bankQuestion'
 import type { SubmitExamDone, SubmitExamPayload } from '@/pagesExam/components/ExamQuestionPlayer/types'
 import { getRouter } from '@/router'
@@ -10,20 +11,21 @@ import { usePageData } from '@/utils/pageData'
 import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
 import { handInExam, idValue } from './examSession'
 
-export const EXAM_RESULT_PAGE = '/pagesExam/exam/exam/exam_result'
-
-type PageQuery = Record<string, string | undefined>
+/** What the two pages read from their query; the pre-exam paper has no time limit. */
+export type ExamPaperQuery = Record<'classId' | 'className' | 'examinationId' | 'totalTime', string>
 
 export interface ExamPaperOptions {
+  /** The page's own query. */
+  queryOf: (raw: Record<string, string>) => ExamPaperQuery
   /** The paper's questions, before normalising. */
-  loadQuestions: (query: PageQuery) => Promise<RawQuestionRecord[] | null | undefined>
+  loadQuestions: (query: ExamPaperQuery) => Promise<RawQuestionRecord[] | null | undefined>
   /** The paper the exam record names. */
-  examinationIdOf: (query: PageQuery) => number | string | undefined
+  examinationIdOf: (query: ExamPaperQuery) => number | string | undefined
   /** Runs first on load (the mock exam lets its result page show the interstitial again). */
   onOpen?: () => void
 }
 
-export function useExamPaper({ loadQuestions, examinationIdOf, onOpen }: ExamPaperOptions) {
+export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, onOpen }: ExamPaperOptions) {
   const examStore = useExamStore()
   const classId = ref('')
   const className = ref('')
@@ -32,7 +34,7 @@ export function useExamPaper({ loadQuestions, examinationIdOf, onOpen }: ExamPap
   const startTime = ref(0)
   /** Minutes. */
   const totalTime = ref('')
-  let pageQuery: PageQuery = {}
+  let pageQuery: ExamPaperQuery = { classId: '', className: '', examinationId: '', totalTime: '' }
   const paper = usePageData({
     load: async () => {
       const list = await loadQuestions(pageQuery)
@@ -42,11 +44,12 @@ export function useExamPaper({ loadQuestions, examinationIdOf, onOpen }: ExamPap
   // The player locks itself once graded; this also keeps a second hand-in (and its requests) from starting.
   let handedIn = false
 
-  onLoad((query) => {
+  onLoad((raw) => {
+    const query = queryOf(raw)
     pageQuery = query
-    classId.value = query.classId ?? ''
-    className.value = query.className ?? ''
-    totalTime.value = query.totalTime ?? ''
+    classId.value = query.classId
+    className.value = query.className
+    totalTime.value = query.totalTime
     examinationId.value = examinationIdOf(query)
     startTime.value = Date.now()
     onOpen?.()
@@ -62,7 +65,7 @@ export function useExamPaper({ loadQuestions, examinationIdOf, onOpen }: ExamPap
   }
 
   function openResult(): void {
-    void getRouter().push(withQuery(EXAM_RESULT_PAGE, { classId: classId.value, className: className.value }))
+    void getRouter().push(pageUrl('/pagesExam/exam/exam/exam_result', { classId: classId.value, className: className.value }))
   }
 
   /** The bar's back arrow asks first. */
