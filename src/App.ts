@@ -7,7 +7,7 @@ import { useWordStore } from '@/stores/word'
 import { useBankStore } from '@/stores/bank'
 import { useMenuStore } from '@/stores/menu'
 import { logDiagnostic } from '@/utils/log'
-import { SUBJECT_PICKER_PAGE } from '@/utils/common/navigation'
+import { pageUrl } from '@/addresses'
 
 /** The launch sequence: synchronous, sends no request. */
 export function onAppLaunch(): void {
@@ -23,7 +23,7 @@ export function onAppLaunch(): void {
   menu.initMenu()
   // Only a subject that was never saved sends the learner to choose one; any saved id keeps the home page.
   if (menu.getLearningSubject === undefined || menu.getLearningSubject === null) {
-    reLaunch({ url: SUBJECT_PICKER_PAGE })
+    reLaunch({ url: pageUrl('/pagesNavigation/navigation/index/index') })
       .then(() => closeSplashscreen())
       .catch(() => {
         // The splash then closes by itself once the first page renders.

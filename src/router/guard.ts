@@ -1,9 +1,9 @@
 import { addInterceptor, removeInterceptor, navigateTo, type NavigationResult } from '@/kit'
 import { logDiagnostic } from '@/utils/log'
+import { pageUrl } from '@/addresses'
 import { canNavigate, normalizeRoutePath } from './index'
 import { guardedNavigations } from './routes'
 
-const NOT_FOUND_PAGE = '/pages/notFound/404'
 const MISSING_PAGE = /fail page `([^`]*)` is not found$/
 
 /** The page a "page `X` is not found" failure names, or undefined for any other failure. */
@@ -15,9 +15,10 @@ function openNotFoundPage(error: NavigationResult): void {
   const missing = missingPageOf(error)
   if (missing === undefined) return
   // Should the not-found page itself be missing, opening it again would only fail again, forever.
-  if (normalizeRoutePath(missing) === normalizeRoutePath(NOT_FOUND_PAGE)) return
+  if (normalizeRoutePath(missing) === normalizeRoutePath(pageUrl('/pages/notFound/404'))) return
   // The missing path comes from the page stack itself, so it goes into the query as it is.
-  navigateTo({ url: `${NOT_FOUND_PAGE}?redirect=/pages/index/index&go=${missing}` }).catch((failure: unknown) => {
+  const back = pageUrl('/pages/index/index')
+  navigateTo({ url: `${pageUrl('/pages/notFound/404')}?redirect=${back}&go=${missing}` }).catch((failure: unknown) => {
     logDiagnostic('error', 'at router/guard.ts', failure)
   })
 }

@@ -10,12 +10,13 @@ import { useRouterStore } from '@/stores/router'
 import { useAuthStore } from '@/stores/auth'
 import { deepClone } from '@/utils/object'
 import { logDiagnostic } from '@/utils/log'
+import { pageUrl } from '@/addresses'
 import { deepMerge } from './deepMerge'
 import type { NavigationType } from './routes'
 
 export { NavigationType, guardedNavigations, routeMap } from './routes'
 
-export const LOGIN_PAGE = '/pages/login/index'
+export const LOGIN_PAGE = pageUrl('/pages/login/index')
 
 /** Page-stack options beside the URL (`delta`, ...); `replace: true` makes `go` replace the current page. */
 export type RouterOptions = Record<string, unknown>
@@ -117,7 +118,7 @@ export function normalizeRoutePath(url: string, prefix = ''): string {
 /** Opens the login page, which returns to `url` (path and query) after a login. */
 export function redirectToLogin(url: string): Promise<NavigationResult | undefined> {
   const target = url.startsWith('/') ? url : `/${url}`
-  return getRouter().push(`${LOGIN_PAGE}?redirect=${encodeURIComponent(target)}`)
+  return getRouter().push(pageUrl('/pages/login/index', { redirect: target }))
 }
 
 /** True when the page of `url` may open now; otherwise sends the learner to log in first. */

@@ -6,10 +6,10 @@ import { useUserStore } from '@/stores/user'
 import { getSiteId } from '@/utils/common/ids'
 import { logDiagnostic } from '@/utils/log'
 import { showToast } from '@/utils/message'
+import { pageUrl } from '@/addresses'
 
 const LOCATION = 'at utils/share.ts'
 const DEFAULT_TITLE = '知芽刷题'
-const HOME_PAGE = '/pages/index/index'
 
 /** The share card of a page: the site's name, no image, the path with the sharer's invitation code. */
 export async function buildBaseShare(path: string): Promise<ShareCard> {
@@ -33,7 +33,7 @@ export async function buildBaseShare(path: string): Promise<ShareCard> {
 
 /** The share card of the home page. */
 export function buildHomeShare(): Promise<ShareCard> {
-  return buildBaseShare(HOME_PAGE)
+  return buildBaseShare(pageUrl('/pages/index/index'))
 }
 
 export interface WeChatShareCard {

@@ -2,7 +2,8 @@
 // the back end does not take it, puts the star back, so the star never claims a favourite the learner lacks.
 import { addQuestionFavorites, cancelQuestionFavorites } from '@/api/bankFavorites'
 import type { QuestionRecord } from '@/api/bankQuestion'
-import { getRouter, LOGIN_PAGE } from '@/router'
+import { getRouter } from '@/router'
+import { pageUrl } from '@/addresses'
 import { useAuthStore } from '@/stores/auth'
 import { logDiagnostic } from '@/utils/log'
 import { showToast } from '@/utils/message'
@@ -19,7 +20,7 @@ export interface FavoriteChange {
 /** Adds or cancels the favourite the star now shows; answers whether the back end took it. */
 export async function toggleQuestionFavorite(classId: number | string, { answerData }: FavoriteChange): Promise<boolean> {
   if (!useAuthStore().isLogin) {
-    void getRouter().go(LOGIN_PAGE)
+    void getRouter().go(pageUrl('/pages/login/index'))
     return false
   }
   const adding = answerData.isCollect === 1

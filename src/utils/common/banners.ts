@@ -1,4 +1,4 @@
-import { withQuery } from '@/kit'
+import { pageUrl } from '@/addresses'
 import { getRouter } from '@/router'
 import { listBanners, type BannerRecord } from '@/api/banner'
 import { openMiniProgram } from '@/utils/launch'
@@ -18,7 +18,6 @@ export interface BannerItem {
 }
 
 const LOCATION = 'at utils/common/banners.ts'
-const WEB_VIEW_PAGE = '/pages/view/index'
 const MINI_PROGRAM_HOME = 'pages/index/index'
 
 export function toBannerItem(record: BannerRecord): BannerItem {
@@ -59,6 +58,6 @@ export async function openBanner(banners: readonly BannerItem[], index: number):
     await getRouter().push(targetUrl)
   } else {
     // Encoded once and decoded once by the page query, so the address arrives as it was stored.
-    await getRouter().push(withQuery(WEB_VIEW_PAGE, { url: targetUrl }))
+    await getRouter().push(pageUrl('/pages/view/index', { url: targetUrl }))
   }
 }

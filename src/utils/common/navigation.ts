@@ -1,8 +1,7 @@
 import { getRouter } from '@/router'
-
-export const SUBJECT_PICKER_PAGE = '/pagesNavigation/navigation/index/index'
+import { pageUrl } from '@/addresses'
 
 /** Opens the subject-selection page on top of the current one. */
 export function openSubjectPicker(): Promise<unknown> {
-  return getRouter().push(SUBJECT_PICKER_PAGE)
+  return getRouter().push(pageUrl('/pagesNavigation/navigation/index/index'))
 }

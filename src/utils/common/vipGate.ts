@@ -1,13 +1,12 @@
-import { ui, withQuery } from '@/kit'
+import { ui } from '@/kit'
 import { getRouter } from '@/router'
 import { useUserStore } from '@/stores/user'
-
-export const VIP_MALL_PAGE = '/pagesPay/pay/index/index'
+import { pageUrl } from '@/addresses'
 
 /** The VIP mall selling the class's membership, returning to `redirectUrl` after a purchase. */
 export function vipMallUrl(classId: number | string, className: string, redirectUrl: string): string {
   // Every value encoded once, so a class name like "C&C++" and a redirect with its own query arrive whole.
-  return withQuery(VIP_MALL_PAGE, { classId, className, redirect: redirectUrl })
+  return pageUrl('/pagesPay/pay/index/index', { classId, className, redirect: redirectUrl })
 }
 
 /** Opens a page of a class's VIP content: directly for a holder of that class's VIP, else after the VIP prompt. */

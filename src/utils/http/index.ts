@@ -12,6 +12,7 @@ import { formatDatePattern } from '@/utils/date'
 import { randomInt } from '@/utils/random'
 import { isEmptyParam } from '@/utils/is'
 import { shallowMerge } from '@/utils/object'
+import { pageUrl } from '@/addresses'
 import { createHttpClient, type HttpResponse, type RequestConfig, type RequestOptions } from './client'
 import { decryptBody, ResponseDecodeError } from './cipher'
 
@@ -20,7 +21,7 @@ export { HttpStatusError, TimeoutError } from './client'
 export { ResponseDecodeError } from './cipher'
 
 const LOCATION = 'at utils/http/index.ts'
-const LOGIN_PAGE = '/pages/login/index'
+const LOGIN_PAGE = pageUrl('/pages/login/index')
 const HOME_ROUTE = 'pages/index/index'
 const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
 
