@@ -1,22 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as bus from '@/kit/bus'
+import { mountPage } from '@/kit/testing/mountPage'
+import { getRouter } from '@/router'
 import { buildAnswerCardGroups, type AnswerSheet } from '@/pagesExam/components/player/answerCard'
 import { useExamStore } from '@/stores/exam'
 import { questionList } from '@/utils/question/testing'
 import ResultPage from './exam_result.vue'
 
-const page = vi.hoisted(() => ({ loadHooks: [] as Array<(query: Record<string, string>) => void> }))
-const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
-
-vi.mock('@/kit', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit')>()),
-  onLoad: (hook: (query: Record<string, string>) => void) => page.loadHooks.push(hook),
-  onUnload: vi.fn(),
-}))
-vi.mock('@/router', () => ({ getRouter: () => router }))
-vi.mock('./resultInterstitial', () => ({ showResultInterstitial: vi.fn() }))
 
 function aSheet(fields: Partial<AnswerSheet> = {}): AnswerSheet {
   const answerArr = buildAnswerCardGroups(questionList(3))
@@ -24,18 +15,22 @@ function aSheet(fields: Partial<AnswerSheet> = {}): AnswerSheet {
   return { allTotalScore: 33, totalScore: 13, correctScore: 8, errorNum: 2, undoneNum: 1, answerArr, ...fields }
 }
 
+/** Opens the result page after a hand-in that left this sheet in the exam store. */
 async function openWith(sheet?: AnswerSheet) {
-  page.loadHooks.length = 0
+  const pinia = createPinia()
+  setActivePinia(pinia)
   useExamStore().setExamAnswerSheetData(sheet)
-  const wrapper = mount(ResultPage)
-  page.loadHooks.forEach((hook) => hook({ classId: '12', className: 'C&C++' }))
-  await flushPromises()
+  const { wrapper } = await mountPage(ResultPage, { query: { classId: '12', className: 'C&C++' }, global: { plugins: [pinia] } })
   return wrapper
 }
 
+const spyOnRouter = () => ({
+  push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
+  back: vi.spyOn(getRouter(), 'back').mockResolvedValue(undefined),
+})
+let router: ReturnType<typeof spyOnRouter>
 beforeEach(() => {
-  vi.clearAllMocks()
-  setActivePinia(createPinia())
+  router = spyOnRouter()
 })
 
 describe('exam result page', () => {
