@@ -1,27 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import * as api from '@/api/bankErrorRecovery'
+import { mountPage } from '@/kit/testing/mountPage'
+import { getRouter } from '@/router'
+import * as message from '@/utils/message'
 import { isHtml } from './errorRecovery'
 import ErrorRecoveryPage from './index.vue'
 
-const page = vi.hoisted(() => ({ loadHooks: [] as Array<(query: Record<string, string>) => void> }))
-const router = vi.hoisted(() => ({ back: vi.fn(async () => undefined) }))
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }))
-const api = vi.hoisted(() => ({ addErrorRecovery: vi.fn() }))
-
-vi.mock('@/kit', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit')>()),
-  onLoad: (hook: (query: Record<string, string>) => void) => page.loadHooks.push(hook),
-}))
-vi.mock('@/router', () => ({ getRouter: () => router }))
-vi.mock('@/utils/message', () => toast)
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
-vi.mock('@/api/bankErrorRecovery', () => api)
-
 async function openWith(query: Record<string, string>) {
-  page.loadHooks.length = 0
-  const wrapper = mount(ErrorRecoveryPage)
-  for (const hook of page.loadHooks) hook(query)
-  await flushPromises()
+  const { wrapper } = await mountPage(ErrorRecoveryPage, { query })
   return wrapper
 }
 
@@ -40,9 +27,16 @@ async function submit(wrapper: VueWrapper) {
   await flushPromises()
 }
 
+const spyOnPage = () => ({
+  addErrorRecovery: vi.spyOn(api, 'addErrorRecovery'),
+  back: vi.spyOn(getRouter(), 'back').mockResolvedValue(undefined),
+  showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+})
+let spies: ReturnType<typeof spyOnPage>
+
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.clearAllMocks()
+  spies = spyOnPage()
 })
 
 afterEach(() => vi.useRealTimers())
@@ -58,40 +52,40 @@ describe('error report page', () => {
   it('refuses an empty correct answer and sends nothing', async () => {
     const wrapper = await openWith(QUERY)
     await submit(wrapper)
-    expect(toast.showToast).toHaveBeenCalledWith('请输入正确答案')
-    expect(api.addErrorRecovery).not.toHaveBeenCalled()
+    expect(spies.showToast).toHaveBeenCalledWith('请输入正确答案')
+    expect(spies.addErrorRecovery).not.toHaveBeenCalled()
   })
 
   it('sends an empty reference as the empty text and goes back once accepted', async () => {
-    api.addErrorRecovery.mockResolvedValue({ code: 200, msg: '', data: true })
+    spies.addErrorRecovery.mockResolvedValue({ code: 200, msg: '', data: true })
     const wrapper = await openWith(QUERY)
     await fill(wrapper, '选 B')
     await submit(wrapper)
-    expect(api.addErrorRecovery).toHaveBeenCalledWith({ classId: '12', questionId: '53001', correctAnswer: '选 B', referencedDocument: '' })
-    expect(toast.showToast).toHaveBeenCalledWith('题目纠错成功，非常感谢！')
-    expect(router.back).toHaveBeenCalledOnce()
+    expect(spies.addErrorRecovery).toHaveBeenCalledWith({ classId: '12', questionId: '53001', correctAnswer: '选 B', referencedDocument: '' })
+    expect(spies.showToast).toHaveBeenCalledWith('题目纠错成功，非常感谢！')
+    expect(spies.back).toHaveBeenCalledOnce()
     await submit(wrapper)
-    expect(api.addErrorRecovery).toHaveBeenCalledOnce()
+    expect(spies.addErrorRecovery).toHaveBeenCalledOnce()
   })
 
   it.each([
     ['a refused report says so', () => Promise.resolve({ code: 200, msg: '', data: false }), ['题目纠错失败']],
     ['a failed request adds no toast of its own', () => Promise.reject({ code: 500, msg: '服务器错误' }), []],
   ])('%s and keeps the form for another try', async (_case, answer, toasts) => {
-    api.addErrorRecovery.mockImplementation(answer)
+    spies.addErrorRecovery.mockImplementation(answer)
     const wrapper = await openWith(QUERY)
     await fill(wrapper, '选 B', '教材第 12 页')
     await submit(wrapper)
-    expect(toast.showToast.mock.calls.map(([text]) => text)).toEqual(toasts)
-    expect(router.back).not.toHaveBeenCalled()
+    expect(spies.showToast.mock.calls.map(([text]) => text)).toEqual(toasts)
+    expect(spies.back).not.toHaveBeenCalled()
     expect(wrapper.findAll('textarea').map((field) => field.element.value)).toEqual(['选 B', '教材第 12 页'])
     await submit(wrapper)
-    expect(api.addErrorRecovery).toHaveBeenCalledTimes(2)
+    expect(spies.addErrorRecovery).toHaveBeenCalledTimes(2)
   })
 
   it('sends one report while its request runs, however often "提交" is tapped', async () => {
-    let answer: (value: unknown) => void = () => {}
-    api.addErrorRecovery.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    let answer: (envelope: Awaited<ReturnType<typeof api.addErrorRecovery>>) => void = () => {}
+    spies.addErrorRecovery.mockReturnValue(new Promise((resolve) => (answer = resolve)))
     const wrapper = await openWith(QUERY)
     await fill(wrapper, '选 B')
     await submit(wrapper)
@@ -99,7 +93,7 @@ describe('error report page', () => {
     expect(wrapper.find('.error-recovery__submit').attributes('disabled')).toBeDefined()
     answer({ code: 200, msg: '', data: false })
     await flushPromises()
-    expect(api.addErrorRecovery).toHaveBeenCalledOnce()
+    expect(spies.addErrorRecovery).toHaveBeenCalledOnce()
   })
 })
 
