@@ -94,4 +94,19 @@ describe('login page, binding login', () => {
     vi.advanceTimersByTime(1500)
     expect(go).not.toHaveBeenCalled()
   })
+
+  it('can be tried again after a refusal, and sends nothing more after a success', async () => {
+    const { wrapper } = await openWith({})
+    const login = vi
+      .spyOn(useAuthStore(), 'weiXinVerificationCodeLogin')
+      .mockRejectedValueOnce({ code: 600, msg: '验证码错误', data: null })
+      .mockResolvedValue({ token: 't', socialId: 80001, classVips: [] })
+    await phoneFormWith(wrapper, '13900000002', '246810')
+    for (let tap = 0; tap < 3; tap += 1) {
+      vi.advanceTimersByTime(300)
+      await wrapper.find('.login__submit').trigger('click')
+      await flushPromises()
+    }
+    expect(login).toHaveBeenCalledTimes(2)
+  })
 })
