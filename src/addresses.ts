@@ -1,7 +1,19 @@
 // Every page the app opens, with the query keys it takes. Senders build addresses through `pageUrl`, so a misspelt
 // path or key fails the type check; receivers read their query through `readQuery`.
-// Only the query helpers are imported, so utils, services, tests and the fixture side can use this module.
+// Only the query helpers are imported, so utils, services, pages and tests can all use this module.
 import { withQuery, type QueryValue } from '@/kit/query'
+
+// The paper the exam instructions hand on to the exam itself.
+const examPaperKeys = [
+  'examinationId',
+  'classId',
+  'className',
+  'examinationName',
+  'qualifiedScore',
+  'totalScore',
+  'totalTime',
+  'startTime',
+] as const
 
 export const pageQueryKeys = {
   // Main package
@@ -37,28 +49,9 @@ export const pageQueryKeys = {
   '/pagesExam/exam/chapter/chapter_list': ['classId', 'className', 'chapterId'],
   '/pagesExam/exam/chapter/chapter_textbook': ['classId', 'className', 'classArticleInfo'],
   '/pagesExam/exam/errorRecovery/index': ['questionId', 'classId', 'title'],
-  '/pagesExam/exam/exam/exam': [
-    'examinationId',
-    'classId',
-    'className',
-    'examinationName',
-    'qualifiedScore',
-    'totalScore',
-    'totalTime',
-    'startTime',
-  ],
+  '/pagesExam/exam/exam/exam': examPaperKeys,
   // `startTime` travels from the paper list; the page takes its own start when it loads.
-  '/pagesExam/exam/exam/exam_loading': [
-    'examinationId',
-    'examinationType',
-    'classId',
-    'className',
-    'examinationName',
-    'qualifiedScore',
-    'totalScore',
-    'totalTime',
-    'startTime',
-  ],
+  '/pagesExam/exam/exam/exam_loading': [...examPaperKeys, 'examinationType'],
   '/pagesExam/exam/exam/exam_result': ['classId', 'className'],
   '/pagesExam/exam/exam/exam_wrong_question': ['classId', 'className'],
   '/pagesExam/exam/exercise/exercise': ['examinationId', 'examinationType', 'classId', 'className'],
