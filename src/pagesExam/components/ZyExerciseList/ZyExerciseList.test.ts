@@ -2,37 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { ui } from '@/kit'
 import * as bus from '@/kit/bus'
+import * as api from '@/api/bankModel'
+import { getRouter } from '@/router'
+import * as message from '@/utils/message'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { useAuthStore } from '@/stores/auth'
 import { useExamStore } from '@/stores/exam'
 import { aQuestion, optionsNamed } from '@/utils/question/testing'
 import { swipe, swipeStubs } from '@/kit/testing/swipeStandIns'
 import ZyExerciseList from './index.vue'
-
-const router = vi.hoisted(() => ({ go: vi.fn(async () => undefined), back: vi.fn(async () => undefined), push: vi.fn() }))
-vi.mock('@/router', () => ({ getRouter: () => router, LOGIN_PAGE: '/pages/login/index' }))
-
-const api = vi.hoisted(() => ({ getAnalysisByQuestionId: vi.fn() }))
-vi.mock('@/api/bankModel', () => api)
-
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/utils/message', () => ({ showToast: (text: string) => toasts.push(text) }))
-
-const modal = vi.hoisted(() => ({ calls: [] as unknown[], answer: { confirm: false, cancel: true } }))
-vi.mock('@/kit', async (original) => {
-  const kit = await original<typeof import('@/kit')>()
-  return {
-    ...kit,
-    ui: {
-      ...kit.ui,
-      showModal: async (options: unknown) => {
-        modal.calls.push(options)
-        return modal.answer
-      },
-    },
-  }
-})
 
 let wrapper: VueWrapper | undefined
 
@@ -76,12 +56,20 @@ const buttonTexts = (player: VueWrapper) => player.findAll('button').map((button
 const singleChoice = (fields: Partial<QuestionRecord> = {}) =>
   aQuestion({ questionType: 1, bankQuestionOptionRespVOS: optionsNamed('ABCD', 'B'), correctOption: 'B', ...fields })
 
+const spyOnPlayer = () => ({
+  getAnalysisByQuestionId: vi.spyOn(api, 'getAnalysisByQuestionId'),
+  go: vi.spyOn(getRouter(), 'go').mockResolvedValue(undefined),
+  back: vi.spyOn(getRouter(), 'back').mockResolvedValue(undefined),
+  showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+  // The learner cancels every modal unless a test answers otherwise.
+  showModal: vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: false, cancel: true }),
+})
+let spies: ReturnType<typeof spyOnPlayer>
+const toastTexts = () => spies.showToast.mock.calls.map(([text]) => text)
+
 beforeEach(() => {
   setActivePinia(createPinia())
-  toasts.length = 0
-  modal.calls.length = 0
-  modal.answer = { confirm: false, cancel: true }
-  api.getAnalysisByQuestionId.mockReset()
+  spies = spyOnPlayer()
 })
 
 afterEach(() => {
@@ -105,18 +93,18 @@ describe('ZyExerciseList answering', () => {
   })
 
   it('shows a right answer in green and offers the AI analysis, which replaces the button once fetched', async () => {
-    api.getAnalysisByQuestionId.mockResolvedValue({ code: 200, msg: '', data: { answer: '', analysis: '<p>AI 说选 B</p>' } })
+    spies.getAnalysisByQuestionId.mockResolvedValue({ code: 200, msg: '', data: { answer: '', analysis: '<p>AI 说选 B</p>' } })
     const player = mountPlayer([singleChoice({ analysis: '' })])
     await tapOption(player, 1)
     expect(currentSlide(player).find('.zy-result__correct').classes()).toContain('zy-result__correct--right')
     await tap(player, '知芽AI解析')
-    expect(api.getAnalysisByQuestionId).toHaveBeenCalledWith({ questionId: 5001 })
+    expect(spies.getAnalysisByQuestionId).toHaveBeenCalledWith({ questionId: 5001 })
     expect(currentSlide(player).find('.zy-result__analysis').text()).toBe('AI 说选 B')
     expect(buttonTexts(player)).not.toContain('知芽AI解析')
   })
 
   it('keeps the AI button when the call fails', async () => {
-    api.getAnalysisByQuestionId.mockRejectedValue({ code: 500, msg: '失败' })
+    spies.getAnalysisByQuestionId.mockRejectedValue({ code: 500, msg: '失败' })
     const player = mountPlayer([singleChoice({ analysis: '' })])
     await tapOption(player, 0)
     await tap(player, '知芽AI解析')
@@ -127,7 +115,7 @@ describe('ZyExerciseList answering', () => {
     const player = mountPlayer([aQuestion({ questionType: 2, bankQuestionOptionRespVOS: optionsNamed('ABCD', 'AC'), correctOption: 'AC' })])
     await tapOption(player, 2)
     await tap(player, '确定')
-    expect(modal.calls).toEqual([{ title: '多选题最少选择两个答案！' }])
+    expect(spies.showModal.mock.calls).toEqual([[{ title: '多选题最少选择两个答案！' }]])
     await tapOption(player, 0)
     await tapOption(player, 1)
     await tap(player, '确定')
@@ -144,14 +132,14 @@ describe('ZyExerciseList answering', () => {
 
 describe('ZyExerciseList favourites and error report', () => {
   it('logged out, prompts once for the login and leaves the star and the page alone', async () => {
-    modal.answer = { confirm: true, cancel: false }
+    spies.showModal.mockResolvedValue({ confirm: true, cancel: false })
     const question = singleChoice({ isCollect: 0 })
     const player = mountPlayer([question])
     await tap(player, '收藏')
-    expect(modal.calls).toEqual([
-      { title: '登录提示', content: '收藏功能需要登录！跳转到登录页？', cancelText: '取消', confirmText: '确认' },
+    expect(spies.showModal.mock.calls).toEqual([
+      [{ title: '登录提示', content: '收藏功能需要登录！跳转到登录页？', cancelText: '取消', confirmText: '确认' }],
     ])
-    expect(router.go).toHaveBeenCalledWith('/pages/login/index')
+    expect(spies.go).toHaveBeenCalledWith('/pages/login/index')
     expect(question.isCollect).toBe(0)
     expect(player.emitted('collectChange')).toBeUndefined()
   })
@@ -183,7 +171,7 @@ describe('ZyExerciseList favourites and error report', () => {
   it('opens the error report of the current question with its title encoded', async () => {
     const player = mountPlayer([singleChoice({ questionName: '<p>a&b=c#d</p>', classId: 12 })])
     await tap(player, '纠错')
-    expect(router.go).toHaveBeenCalledWith(
+    expect(spies.go).toHaveBeenCalledWith(
       `/pagesExam/exam/errorRecovery/index?questionId=5001&classId=12&title=${encodeURIComponent('<p>a&b=c#d</p>')}`,
     )
   })
@@ -204,7 +192,7 @@ describe('ZyExerciseList submit and review', () => {
     await tap(player, '下一题')
     await tap(player, '查看解析')
     await tap(player, '交卷')
-    expect(toasts).toContain('交卷成功！')
+    expect(toastTexts()).toContain('交卷成功！')
     expect(useExamStore().getExamAnswerSheetData()).toMatchObject({ allTotalScore: 12, totalScore: 2, correctScore: 2, errorNum: 0, undoneNum: 0 })
     expect(buttonTexts(player)).toContain('查看结果')
     expect(buttonTexts(player)).not.toContain('交卷')
@@ -234,6 +222,6 @@ describe('ZyExerciseList submit and review', () => {
     expect(buttonTexts(player)).not.toContain('答题卡')
     expect(buttonTexts(player)).not.toContain('交卷')
     await tap(player, '返回')
-    expect(router.back).toHaveBeenCalledOnce()
+    expect(spies.back).toHaveBeenCalledOnce()
   })
 })
