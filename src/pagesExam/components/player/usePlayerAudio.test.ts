@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import * as kit from '@/kit'
 import type { KitAudio } from '@/kit'
 import { clockText, usePlayerAudio } from './usePlayerAudio'
 
@@ -27,12 +28,8 @@ function makeClip() {
   return { audio: audio as unknown as KitAudio & { duration: number }, calls, fire }
 }
 
-vi.mock('@/kit', async (original) => ({
-  ...(await original<typeof import('@/kit')>()),
-  createAudio: () => (lastClip = makeClip()).audio,
-}))
-
 function start() {
+  vi.spyOn(kit, 'createAudio').mockImplementation(() => (lastClip = makeClip()).audio)
   const scope = effectScope()
   const audio = scope.run(usePlayerAudio)!
   return { audio, clip: lastClip!, scope }
