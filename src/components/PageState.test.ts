@@ -21,6 +21,11 @@ describe('PageState', () => {
     expect(mountState(status, '暂时没有相应的章节信息！').text()).toBe(text)
   })
 
+  it('draws its empty slot instead of the empty view when the page gives one', () => {
+    const wrapper = mount(PageState, { props: { status: 'empty' }, slots: { empty: '<p class="end">没有更多数据了</p>' } })
+    expect(wrapper.text()).toBe('没有更多数据了')
+  })
+
   it('emits retry from the failure line\'s button', async () => {
     const wrapper = mountState('failed')
     await wrapper.find('button').trigger('click')
