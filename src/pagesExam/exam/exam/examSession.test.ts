@@ -1,42 +1,30 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { learner, useFixtureApi } from '@/testing/fixtureApi'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { QuestionRecord } from '@/api/bankQuestion'
+import { bankMistakesPaths } from '@/api/paths/bankMistakes'
+import { bankRecordPaths } from '@/api/paths/bankRecord'
 import { buildAnswerCardGroups } from '@/pagesExam/components/player/answerCard'
 import { useExamStore } from '@/stores/exam'
+import * as log from '@/utils/log'
 import { aQuestion } from '@/utils/question/testing'
-import { startBackendForTests } from '@/testing/fixtureBackend'
-import type { TestFixtureServer } from '../../../../server/index'
 
-const { logDiagnostic } = vi.hoisted(() => ({ logDiagnostic: vi.fn() }))
+const MISTAKES = bankMistakesPaths.addMistakes
+const RECORD = bankRecordPaths.addExaminationRecord
 
-vi.mock('@/stores/auth', () => ({
-  useAuthStore: () => ({ getToken: 'fixture-token-vip', isLogin: true, removeToken: vi.fn() }),
-}))
-vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
-vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
-vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
-vi.mock('@/utils/log', () => ({ logDiagnostic }))
-
-const MISTAKES = '/api/v1/bankMistakes/addMistakes'
-const RECORD = '/api/v1/bankRecord/addExaminationRecord'
-
-let server: TestFixtureServer
+const server = useFixtureApi()
 let session: typeof import('./examSession')
+let logDiagnostic: ReturnType<typeof spyOnLog>
+const spyOnLog = () => vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
 
 beforeAll(async () => {
-  server = await startBackendForTests()
   session = await import('./examSession')
 })
 
-afterAll(async () => {
-  vi.unstubAllEnvs()
-  await server.close()
-})
-
 beforeEach(() => {
-  server.control.reset()
-  logDiagnostic.mockClear()
+  learner.token = 'fixture-token-vip'
+  logDiagnostic = spyOnLog()
   setActivePinia(createPinia())
 })
 
