@@ -1,22 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 import { parseQuery } from '@/kit'
+import { mountPage } from '@/kit/testing/mountPage'
+import * as api from '@/api/bankChapter'
 import type { BankChapterRecord } from '@/api/bankChapter'
+import * as gate from '@/utils/openGatedItem'
 import ChapterList from './chapter_list.vue'
-
-const page = vi.hoisted(() => ({ loadHooks: [] as Array<(query: Record<string, string>) => void> }))
-const api = vi.hoisted(() => ({ getBankChapterTreeByCondition: vi.fn() }))
-const gate = vi.hoisted(() => ({ openGatedItem: vi.fn(async () => undefined) }))
-
-vi.mock('@/kit', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit')>()),
-  onLoad: (hook: (query: Record<string, string>) => void) => page.loadHooks.push(hook),
-}))
-vi.mock('@/router', () => ({ getRouter: () => ({ back: vi.fn() }) }))
-vi.mock('@/api/bankChapter', () => api)
-vi.mock('@/utils/openGatedItem', () => gate)
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
 
 const tree: BankChapterRecord[] = [
   {
@@ -32,43 +21,44 @@ const tree: BankChapterRecord[] = [
 ]
 
 async function openWith(query: Record<string, string>) {
-  page.loadHooks.length = 0
-  const wrapper = mount(ChapterList, { attachTo: document.body })
-  for (const hook of page.loadHooks) hook(query)
-  await flushPromises()
+  const { wrapper } = await mountPage(ChapterList, { query, attachTo: document.body })
   return wrapper
 }
 
 const header = (wrapper: Awaited<ReturnType<typeof openWith>>, name: string) =>
   wrapper.findAll('.tree-node__header').find((candidate) => candidate.text().includes(name))!
 
+const spyOnPage = () => ({
+  getBankChapterTreeByCondition: vi.spyOn(api, 'getBankChapterTreeByCondition'),
+  openGatedItem: vi.spyOn(gate, 'openGatedItem').mockResolvedValue(undefined),
+})
+let spies: ReturnType<typeof spyOnPage>
 beforeEach(() => {
-  setActivePinia(createPinia())
-  vi.clearAllMocks()
+  spies = spyOnPage()
 })
 
 describe('chapter list page', () => {
   it('asks for the whole class without a chapterId, and says so when it has no chapters', async () => {
-    api.getBankChapterTreeByCondition.mockResolvedValue({ code: 200, msg: '', data: [] })
+    spies.getBankChapterTreeByCondition.mockResolvedValue({ code: 200, msg: '', data: [] })
     const wrapper = await openWith({ classId: '21', className: 'C&C++ 入门' })
-    expect(api.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '21' })
+    expect(spies.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '21' })
     expect(wrapper.text()).toContain('暂时没有相应的章节信息！')
   })
 
   it('shows the failure line instead of the empty view after a failed load, and its retry asks again', async () => {
-    api.getBankChapterTreeByCondition.mockRejectedValueOnce({ code: 500, msg: '' }).mockResolvedValueOnce({ code: 200, msg: '', data: tree })
+    spies.getBankChapterTreeByCondition.mockRejectedValueOnce({ code: 500, msg: '' }).mockResolvedValueOnce({ code: 200, msg: '', data: tree })
     const wrapper = await openWith({ classId: '12', className: '机器人', chapterId: '1310' })
-    expect(api.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '12', chapterId: '1310' })
+    expect(spies.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '12', chapterId: '1310' })
     expect(wrapper.text()).not.toContain('暂时没有相应的章节信息！')
     expect(wrapper.text()).toContain('加载失败，请检查网络后重试')
     await wrapper.find('.page-state__retry').trigger('click')
     await flushPromises()
-    expect(api.getBankChapterTreeByCondition).toHaveBeenCalledTimes(2)
+    expect(spies.getBankChapterTreeByCondition).toHaveBeenCalledTimes(2)
     expect(wrapper.text()).toContain('第一章')
   })
 
   it('draws stars for a leaf only, two levels of a parent, and opens chapters from a leaf header or a child’s write icon', async () => {
-    api.getBankChapterTreeByCondition.mockResolvedValue({ code: 200, msg: '', data: tree })
+    spies.getBankChapterTreeByCondition.mockResolvedValue({ code: 200, msg: '', data: tree })
     const wrapper = await openWith({ classId: '12', className: 'C&C++' })
     expect(header(wrapper, '第三章').findAll('[data-star="filled"]')).toHaveLength(3)
     expect(header(wrapper, '第三章').find('img[alt="VIP"]').exists()).toBe(true)
@@ -84,10 +74,10 @@ describe('chapter list page', () => {
     expect(children[0].find('img[alt="VIP"]').exists()).toBe(false)
 
     await children[0].find('.chapter-child__name').trigger('click')
-    expect(gate.openGatedItem).not.toHaveBeenCalled()
+    expect(spies.openGatedItem).not.toHaveBeenCalled()
     await children[1].find('.chapter-child__write').trigger('click')
     await header(wrapper, '第三章').trigger('click')
-    const calls = gate.openGatedItem.mock.calls as unknown as [number, string, string, string, string][]
+    const calls = spies.openGatedItem.mock.calls as unknown as [number, string, string, string, string][]
     expect(calls.map(([isFree, classId, className, target, back]) => [isFree, classId, className, parseQuery(target), parseQuery(back)])).toEqual([
       [0, '12', 'C&C++', { chapterId: '1212', chapterName: '1.2 会员', classId: '12', className: 'C&C++' }, { classId: '12', className: 'C&C++', chapterId: '0' }],
       [0, '12', 'C&C++', { chapterId: '1203', chapterName: '第三章', classId: '12', className: 'C&C++' }, { classId: '12', className: 'C&C++', chapterId: '0' }],
