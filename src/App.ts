@@ -8,10 +8,12 @@ import { useBankStore } from '@/stores/bank'
 import { useMenuStore } from '@/stores/menu'
 import { logDiagnostic } from '@/utils/log'
 import { pageUrl } from '@/addresses'
+import { installHttpSession } from '@/services/httpSession'
 
 /** The launch sequence: synchronous, sends no request. */
 export function onAppLaunch(): void {
   logDiagnostic('log', 'at App.ts', 'App Launch')
+  installHttpSession()
   removeNavigationGuard()
   installNavigationGuard()
   useRouterStore().initialize()

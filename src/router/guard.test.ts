@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { NavigateOptions, NavigationInterceptor } from '@/kit'
 import { useRouterStore } from '@/stores/router'
-import { installNavigationGuard, missingPageOf, removeNavigationGuard } from './guard'
+import { canNavigate, installNavigationGuard, missingPageOf, removeNavigationGuard } from './guard'
 import { getRouter } from './index'
 import { routeMap } from './routes'
 
@@ -126,6 +126,47 @@ describe('navigation guard', () => {
       loginPage('%2Fpages%2Findex%2Findex'),
       loginPage('%2Fpages%2Findex%2Findex'),
     ])
+  })
+})
+
+describe('canNavigate', () => {
+  it.each([
+    ['a public page', '/pages/article/index?id=1'],
+    ['a page missing from the table', '/pages/article/article'],
+    ['the login page', '/pages/login/index?redirect=%2Fpages%2Fmessage%2Findex'],
+  ])('lets a logged-out learner open %s', (_, url) => {
+    expect(canNavigate(url)).toBe(true)
+    expect(fake.attempts).toEqual([])
+  })
+
+  it('stops a logged-out learner before a page that needs a login and sends them to log in', () => {
+    expect(canNavigate('/pages/message/index?id=3')).toBe(false)
+    expect(fake.opened).toEqual([loginPage('%2Fpages%2Fmessage%2Findex%3Fid%3D3')])
+  })
+
+  it('lets a logged-in learner open a page that needs a login', () => {
+    auth.isLogin = true
+    expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
+    expect(fake.attempts).toEqual([])
+  })
+
+  describe('before the route map is loaded', () => {
+    beforeEach(() => setActivePinia(createPinia()))
+
+    it.each(['/pages/index/index', '/pages/article/article', 'pagesMine/mine/editme/index'])(
+      'counts %s as needing a login',
+      (url) => {
+        expect(canNavigate(url)).toBe(false)
+        expect(fake.opened).toEqual([loginPage(encodeURIComponent(url.startsWith('/') ? url : `/${url}`))])
+      },
+    )
+
+    it('still lets anyone reach the login page, and a logged-in learner anywhere', () => {
+      expect(canNavigate('/pages/login/index?redirect=%2Fpages%2Findex%2Findex')).toBe(true)
+      auth.isLogin = true
+      expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
+      expect(fake.attempts).toEqual([])
+    })
   })
 })
 

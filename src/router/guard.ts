@@ -1,7 +1,9 @@
 import { addInterceptor, removeInterceptor, navigateTo, type NavigationResult } from '@/kit'
+import { useRouterStore } from '@/stores/router'
+import { useAuthStore } from '@/stores/auth'
 import { logDiagnostic } from '@/utils/log'
 import { pageUrl } from '@/addresses'
-import { canNavigate, normalizeRoutePath } from './index'
+import { LOGIN_PAGE, normalizeRoutePath, redirectToLogin } from './index'
 import { guardedNavigations } from './routes'
 
 const MISSING_PAGE = /fail page `([^`]*)` is not found$/
@@ -9,6 +11,23 @@ const MISSING_PAGE = /fail page `([^`]*)` is not found$/
 /** The page a "page `X` is not found" failure names, or undefined for any other failure. */
 export function missingPageOf(error: NavigationResult | undefined): string | undefined {
   return MISSING_PAGE.exec(error?.errMsg ?? '')?.[1]
+}
+
+/** True when the page of `url` may open now; otherwise sends the learner to log in first. */
+export function canNavigate(url: string): boolean {
+  const key = normalizeRoutePath(url)
+  // The login page must stay reachable, also before the route map is loaded.
+  if (key === normalizeRoutePath(LOGIN_PAGE)) return true
+  const routes = useRouterStore().getRoutes
+  // Until the route map is loaded every other page counts as needing a login.
+  if (Object.keys(routes).length > 0) {
+    const entry = routes[key]
+    if (!entry) return true
+    if (entry.meta?.ignoreAuth) return true
+  }
+  if (useAuthStore().isLogin) return true
+  void redirectToLogin(url)
+  return false
 }
 
 function openNotFoundPage(error: NavigationResult): void {

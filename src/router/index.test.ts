@@ -3,9 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit'
 import { useRouterStore } from '@/stores/router'
 import { logDiagnostic } from '@/utils/log'
-import { canNavigate, getRouter, normalizeRoutePath, redirectToLogin } from './index'
-
-const auth = vi.hoisted(() => ({ isLogin: false }))
+import { getRouter, normalizeRoutePath, redirectToLogin } from './index'
 
 vi.mock('@/kit', () => {
   const stackCall = (kind: string) => vi.fn(() => Promise.resolve({ errMsg: `${kind}:ok` }))
@@ -17,19 +15,13 @@ vi.mock('@/kit', () => {
     navigateBack: stackCall('navigateBack'),
   }
 })
-vi.mock('@/stores/auth', () => ({ useAuthStore: () => auth }))
 vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
 
 const stack = { navigateTo, redirectTo, reLaunch, switchTab, navigateBack }
 
-function loginPageFor(target: string) {
-  return { url: `/pages/login/index?redirect=${encodeURIComponent(target)}` }
-}
-
 beforeEach(() => {
   setActivePinia(createPinia())
   useRouterStore().initialize()
-  auth.isLogin = false
   vi.clearAllMocks()
   const router = getRouter()
   router.type = 'navigateTo'
@@ -130,46 +122,5 @@ describe('redirectToLogin', () => {
   ])('pushes the login page for %s with %s', async (url, query) => {
     await redirectToLogin(url)
     expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/login/index?${query}` })
-  })
-})
-
-describe('canNavigate', () => {
-  it.each([
-    ['a public page', '/pages/article/index?id=1'],
-    ['a page missing from the table', '/pages/article/article'],
-    ['the login page', '/pages/login/index?redirect=%2Fpages%2Fmessage%2Findex'],
-  ])('lets a logged-out learner open %s', (_, url) => {
-    expect(canNavigate(url)).toBe(true)
-    expect(navigateTo).not.toHaveBeenCalled()
-  })
-
-  it('stops a logged-out learner before a page that needs a login and sends them to log in', () => {
-    expect(canNavigate('/pages/message/index?id=3')).toBe(false)
-    expect(navigateTo).toHaveBeenCalledWith(loginPageFor('/pages/message/index?id=3'))
-  })
-
-  it('lets a logged-in learner open a page that needs a login', () => {
-    auth.isLogin = true
-    expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
-    expect(navigateTo).not.toHaveBeenCalled()
-  })
-
-  describe('before the route map is loaded', () => {
-    beforeEach(() => setActivePinia(createPinia()))
-
-    it.each(['/pages/index/index', '/pages/article/article', 'pagesMine/mine/editme/index'])(
-      'counts %s as needing a login',
-      (url) => {
-        expect(canNavigate(url)).toBe(false)
-        expect(navigateTo).toHaveBeenCalledWith(loginPageFor(url.startsWith('/') ? url : `/${url}`))
-      },
-    )
-
-    it('still lets anyone reach the login page, and a logged-in learner anywhere', () => {
-      expect(canNavigate('/pages/login/index?redirect=%2Fpages%2Findex%2Findex')).toBe(true)
-      auth.isLogin = true
-      expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
-      expect(navigateTo).not.toHaveBeenCalled()
-    })
   })
 })

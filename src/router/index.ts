@@ -7,7 +7,6 @@ import {
   type NavigationResult,
 } from '@/kit'
 import { useRouterStore } from '@/stores/router'
-import { useAuthStore } from '@/stores/auth'
 import { deepClone } from '@/utils/object'
 import { logDiagnostic } from '@/utils/log'
 import { pageUrl } from '@/addresses'
@@ -119,21 +118,4 @@ export function normalizeRoutePath(url: string, prefix = ''): string {
 export function redirectToLogin(url: string): Promise<NavigationResult | undefined> {
   const target = url.startsWith('/') ? url : `/${url}`
   return getRouter().push(pageUrl('/pages/login/index', { redirect: target }))
-}
-
-/** True when the page of `url` may open now; otherwise sends the learner to log in first. */
-export function canNavigate(url: string): boolean {
-  const key = normalizeRoutePath(url)
-  // The login page must stay reachable, also before the route map is loaded.
-  if (key === normalizeRoutePath(LOGIN_PAGE)) return true
-  const routes = useRouterStore().getRoutes
-  // Until the route map is loaded every other page counts as needing a login.
-  if (Object.keys(routes).length > 0) {
-    const entry = routes[key]
-    if (!entry) return true
-    if (entry.meta?.ignoreAuth) return true
-  }
-  if (useAuthStore().isLogin) return true
-  void redirectToLogin(url)
-  return false
 }

@@ -1,24 +1,15 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
 import type { TestFixtureServer } from '../../server/index'
+import { setHttpSession } from '@/utils/http/session'
 import { startBackendForTests } from './fixtureBackend'
 
 /** The learner the HTTP client sends as: a test sets `token` to sign in; each test starts signed out. */
 export const learner = { token: undefined as string | undefined }
 
-// The HTTP client's ties to the app shell, stood in for so endpoint calls run under node. These take effect only for
-// modules loaded after this one: import it before anything that reaches the HTTP client.
-vi.mock('@/stores/auth', () => ({
-  useAuthStore: () => ({
-    get getToken() {
-      return learner.token
-    },
-    get isLogin() {
-      return !!learner.token
-    },
-    removeToken: vi.fn(),
-  }),
-}))
-vi.mock('@/router', () => ({ getRouter: () => ({ go: vi.fn() }) }))
+setHttpSession({ getToken: () => learner.token, dropToken: vi.fn(), openLogin: vi.fn() })
+
+// The HTTP client's ties to the page stack and toasts, stood in for so endpoint calls run under node. These take
+// effect only for modules loaded after this one: import it before anything that reaches the HTTP client.
 vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
 vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
 vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))

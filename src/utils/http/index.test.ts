@@ -5,28 +5,17 @@ import { ResultCode } from '@/contract/resultCode'
 import type { TestFixtureServer } from '../../../server/index'
 import { startBackendForTests } from '@/testing/fixtureBackend'
 import { encryptText } from '../../../server/contract'
+import { setHttpSession } from './session'
 
 const app = vi.hoisted(() => ({
   token: undefined as string | undefined,
   pages: [] as { route: string; options: Record<string, string> }[],
-  removeToken: vi.fn(),
-  go: vi.fn(),
+  dropToken: vi.fn(),
+  openLogin: vi.fn(),
   showToast: vi.fn(),
   logDiagnostic: vi.fn(),
 }))
 
-vi.mock('@/stores/auth', () => ({
-  useAuthStore: () => ({
-    get getToken() {
-      return app.token
-    },
-    get isLogin() {
-      return !!app.token
-    },
-    removeToken: app.removeToken,
-  }),
-}))
-vi.mock('@/router', () => ({ getRouter: () => ({ go: app.go }) }))
 vi.mock('@/kit', () => ({ getCurrentPages: () => app.pages }))
 vi.mock('@/utils/message', () => ({ showToast: app.showToast }))
 vi.mock('@/utils/log', () => ({ logDiagnostic: app.logDiagnostic }))
@@ -43,6 +32,7 @@ const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').diges
 const lastRequest = () => server.control.requests(SITE_INFO).at(-1)!
 
 beforeAll(async () => {
+  setHttpSession({ getToken: () => app.token, dropToken: app.dropToken, openLogin: app.openLogin })
   server = await startBackendForTests()
   http = await import('@/utils/http')
   site = await import('@/api/site')
@@ -134,7 +124,7 @@ describe('request signing and headers', () => {
       path: SITE_INFO,
     })
     expect(app.showToast).toHaveBeenCalledWith('请先登录')
-    expect(app.go).toHaveBeenCalledWith('/pages/login/index')
+    expect(app.openLogin).toHaveBeenCalledTimes(1)
     expect(server.control.requests()).toEqual([])
   })
 
@@ -167,8 +157,8 @@ describe('result codes', () => {
     server.control.answerNext(SITE_INFO, { code, msg, data: { kept: true } })
     await expect(site.getSiteInfo('14')).rejects.toEqual({ code, msg, data: { kept: true } })
     expect(app.showToast.mock.calls).toEqual([[text]])
-    expect(app.removeToken).not.toHaveBeenCalled()
-    expect(app.go).not.toHaveBeenCalled()
+    expect(app.dropToken).not.toHaveBeenCalled()
+    expect(app.openLogin).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -180,14 +170,14 @@ describe('result codes', () => {
     app.pages = pages
     server.control.answerNext(SITE_INFO, { code: ResultCode.UNAUTHORIZED, msg: 'token expired' })
     await expect(site.getSiteInfo('14')).rejects.toMatchObject({ code: ResultCode.UNAUTHORIZED })
-    expect(app.removeToken).toHaveBeenCalledTimes(1)
+    expect(app.dropToken).toHaveBeenCalledTimes(1)
     if (tellsLearner) {
       expect(app.showToast.mock.calls).toEqual([['账号未登录，请先登录！']])
-      expect(app.go.mock.calls).toEqual([['/pages/login/index']])
-      expect(app.removeToken.mock.invocationCallOrder[0]).toBeLessThan(app.showToast.mock.invocationCallOrder[0])
+      expect(app.openLogin).toHaveBeenCalledTimes(1)
+      expect(app.dropToken.mock.invocationCallOrder[0]).toBeLessThan(app.showToast.mock.invocationCallOrder[0])
     } else {
       expect(app.showToast).not.toHaveBeenCalled()
-      expect(app.go).not.toHaveBeenCalled()
+      expect(app.openLogin).not.toHaveBeenCalled()
     }
   })
 

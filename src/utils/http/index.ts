@@ -3,8 +3,6 @@ import { apiBaseUrl, getEnvSetting, isDevelopment } from '@/settings'
 import { appConfig } from '@/app.config'
 import { ResultCode, type ResultEnvelope } from '@/contract/resultCode'
 import { signRequest, type QueryParams } from '@/contract/sign'
-import { useAuthStore } from '@/stores/auth'
-import { getRouter } from '@/router'
 import { getCurrentPages } from '@/kit'
 import { showToast } from '@/utils/message'
 import { logDiagnostic } from '@/utils/log'
@@ -12,16 +10,16 @@ import { formatDatePattern } from '@/utils/date'
 import { randomInt } from '@/utils/random'
 import { isEmptyParam } from '@/utils/is'
 import { shallowMerge } from '@/utils/object'
-import { pageUrl } from '@/addresses'
 import { createHttpClient, type HttpResponse, type RequestConfig, type RequestOptions } from './client'
 import { decryptBody, ResponseDecodeError } from './cipher'
+import { httpSession } from './session'
 
 export type { HttpResponse, RequestConfig, RequestOptions } from './client'
 export { HttpStatusError, TimeoutError } from './client'
 export { ResponseDecodeError } from './cipher'
+export { setHttpSession, type HttpSession } from './session'
 
 const LOCATION = 'at utils/http/index.ts'
-const LOGIN_PAGE = pageUrl('/pages/login/index')
 const HOME_ROUTE = 'pages/index/index'
 const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
 
@@ -53,10 +51,11 @@ async function prepareRequest(config: RequestConfig): Promise<RequestConfig> {
     logDiagnostic('error', LOCATION, 'not a secure context')
     throw new Error('not a secure context: requests cannot be signed or answers decrypted')
   }
-  const auth = useAuthStore()
-  if (config.custom?.auth && !auth.isLogin) {
+  const session = httpSession()
+  const token = session.getToken()
+  if (config.custom?.auth && !token) {
     showToast('请先登录')
-    void getRouter().go(LOGIN_PAGE)
+    session.openLogin()
     throw config
   }
   const method = config.method.toUpperCase()
@@ -69,7 +68,6 @@ async function prepareRequest(config: RequestConfig): Promise<RequestConfig> {
     sid,
     sign: await signRequest(params, getEnvSetting('SIGN_CONSTANT') ?? '', sid, method),
   }
-  const token = auth.getToken
   if (token) {
     added.authorization = `Bearer ${token}`
     added.token = token
@@ -89,13 +87,14 @@ function parseEnvelope(plaintext: string): ResultEnvelope {
 }
 
 function dropLogin(): void {
-  useAuthStore().removeToken()
+  const session = httpSession()
+  session.dropToken()
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   // On the home page the token goes silently.
   if (top && !top.route.includes(HOME_ROUTE)) {
     showToast('账号未登录，请先登录！')
-    void getRouter().go(LOGIN_PAGE)
+    session.openLogin()
   }
 }
 
