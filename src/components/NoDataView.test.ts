@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { getRouter } from '@/router'
 import { useUserStore } from '@/stores/user'
 import { aClassVip, aUser } from '@/stores/testing'
 import NoDataView from './NoDataView.vue'
 
-const router = vi.hoisted(() => ({ back: vi.fn(() => Promise.resolve(undefined)) }))
-vi.mock('@/router', () => ({ getRouter: () => router }))
-// Vitest leaves vant's CSS to Node, which cannot load it.
-vi.mock('vant/es/button/style/index', () => ({}))
 
 async function mountView(props: { text?: string } = {}) {
   const wrapper = mount(NoDataView, { props })
@@ -18,7 +15,6 @@ async function mountView(props: { text?: string } = {}) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  router.back.mockClear()
   vi.stubEnv('VITE_PHONE_SERVICES', 'web')
   vi.stubEnv('VITE_APP_AD', '1')
   vi.stubEnv('VITE_APP_VIDEO_AD_NO_DATA', '147526920006')
@@ -31,11 +27,12 @@ afterEach(() => {
 
 describe('NoDataView', () => {
   it('shows its image, the default text and a "返回" that goes back one page', async () => {
+    const back = vi.spyOn(getRouter(), 'back').mockResolvedValue(undefined)
     const wrapper = await mountView()
     expect(wrapper.find('img').attributes('src')).toBe('/static/images/notFound/no-data.svg')
     expect(wrapper.find('.no-data__text').text()).toBe('没有找到相关数据')
     await wrapper.find('button').trigger('click')
-    expect(router.back).toHaveBeenCalledTimes(1)
+    expect(back).toHaveBeenCalledTimes(1)
   })
 
   it('shows the text its page passes', async () => {

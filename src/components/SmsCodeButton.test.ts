@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import * as api from '@/api/auth'
+import * as message from '@/utils/message'
 import SmsCodeButton from './SmsCodeButton.vue'
 
-const api = vi.hoisted(() => ({ sendRegeditSmsCode: vi.fn() }))
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/api/auth', () => api)
-vi.mock('@/utils/message', () => toast)
-// Vitest leaves vant's CSS to Node, which cannot load it.
-vi.mock('vant/es/button/style/index', () => ({}))
+const spyOnButton = () => ({
+  sendRegeditSmsCode: vi.spyOn(api, 'sendRegeditSmsCode').mockResolvedValue({ code: 200, msg: '', data: { code: 'OK', message: '' } }),
+  showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+})
+let spies: ReturnType<typeof spyOnButton>
 
 function mountButton(mobile = '13900000002') {
   return mount(SmsCodeButton, { props: { mobile, socialId: 80001 } })
@@ -21,13 +22,12 @@ async function tap(wrapper: ReturnType<typeof mountButton>) {
 }
 
 function toasts() {
-  return toast.showToast.mock.calls.map(([text]) => text)
+  return spies.showToast.mock.calls.map(([text]) => text)
 }
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.clearAllMocks()
-  api.sendRegeditSmsCode.mockResolvedValue({ code: 200, msg: '', data: { code: 'OK', message: '' } })
+  spies = spyOnButton()
 })
 
 afterEach(() => {
@@ -39,15 +39,15 @@ describe('SmsCodeButton', () => {
     const wrapper = mountButton(mobile)
     await tap(wrapper)
     expect(toasts()).toEqual(['请输入正确的手机号码'])
-    expect(api.sendRegeditSmsCode).not.toHaveBeenCalled()
+    expect(spies.sendRegeditSmsCode).not.toHaveBeenCalled()
     expect(wrapper.text()).toBe('获取验证码')
   })
 
   it('sends the code once and counts down 60s … 0s, then offers "重新发送" 61 s after the tap', async () => {
     const wrapper = mountButton()
     await tap(wrapper)
-    expect(api.sendRegeditSmsCode).toHaveBeenCalledWith({ type: 100, socialId: 80001, mobile: '13900000002' })
-    expect(toast.showToast).toHaveBeenCalledWith('验证码已发送', { duration: 2500 })
+    expect(spies.sendRegeditSmsCode).toHaveBeenCalledWith({ type: 100, socialId: 80001, mobile: '13900000002' })
+    expect(spies.showToast).toHaveBeenCalledWith('验证码已发送', { duration: 2500 })
     expect(wrapper.text()).toBe('60s')
     vi.advanceTimersByTime(1000)
     await flushPromises()
@@ -67,11 +67,11 @@ describe('SmsCodeButton', () => {
     await tap(wrapper)
     await tap(wrapper)
     await tap(wrapper)
-    expect(api.sendRegeditSmsCode).toHaveBeenCalledTimes(1)
+    expect(spies.sendRegeditSmsCode).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(61_000)
     await flushPromises()
     await tap(wrapper)
-    expect(api.sendRegeditSmsCode).toHaveBeenCalledTimes(2)
+    expect(spies.sendRegeditSmsCode).toHaveBeenCalledTimes(2)
     expect(wrapper.text()).toBe('60s')
   })
 
@@ -86,22 +86,22 @@ describe('SmsCodeButton', () => {
     ['a refusal', () => Promise.resolve({ code: 200, msg: '', data: { code: 'MOBILE_INVALID', message: '手机号码格式不正确' } }), '手机号码格式不正确'],
     ['a failed request', () => Promise.reject({ code: 600, msg: '发送太频繁', data: null }), '发送太频繁'],
   ])('shows the message of %s and counts down all the same', async (_case, answer, text) => {
-    api.sendRegeditSmsCode.mockImplementation(answer)
+    spies.sendRegeditSmsCode.mockImplementation(answer)
     const wrapper = mountButton()
     await tap(wrapper)
-    expect(toast.showToast).toHaveBeenCalledWith(text, { duration: 2500 })
+    expect(spies.showToast).toHaveBeenCalledWith(text, { duration: 2500 })
     expect(wrapper.text()).toBe('60s')
   })
 
   it('a failure without a text shows no toast of its own', async () => {
-    api.sendRegeditSmsCode.mockRejectedValue({ code: 500, msg: '', data: null })
+    spies.sendRegeditSmsCode.mockRejectedValue({ code: 500, msg: '', data: null })
     await tap(mountButton())
     expect(toasts()).toEqual([])
   })
 
   it('stays locked while its request runs, even past the count-down', async () => {
-    let answer: (value: unknown) => void = () => {}
-    api.sendRegeditSmsCode.mockImplementation(() => new Promise((done) => (answer = done)))
+    let answer: (envelope: Awaited<ReturnType<typeof api.sendRegeditSmsCode>>) => void = () => {}
+    spies.sendRegeditSmsCode.mockImplementation(() => new Promise((done) => (answer = done)))
     const wrapper = mountButton()
     await tap(wrapper)
     vi.advanceTimersByTime(61_000)
