@@ -1,77 +1,151 @@
-import { chromium, type Browser } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium'
 
+/** A page to start cold: the app or the floor. */
+export interface StartTarget {
+  url: string
+  /** Saved storage seeded before the page's scripts run. */
+  storage?: Record<string, string>
+  /** Shown once the home tab's list has drawn. */
+  homeReady: string
+  /** Shown once the tapped tab has drawn. */
+  tabReady: string
+  /** Text of the tab to tap. */
+  tabText: string
+}
+
 export interface ColdStartRun {
-  /** From navigation to the home tab's hot list shown. */
+  /** From navigation to the home tab's list drawn. */
   homeMs: number
-  /** From a tap on "考试" to its entry grid shown; null when the tab never showed it. */
-  examTabMs: number | null
+  /** From the tap to the tab drawn; null when the tab never showed. */
+  tabMs: number | null
   /** Script files fetched before the tap. */
   scripts: string[]
 }
 
-export interface ColdStartOptions {
-  url: string
-  runs: number
-  cpuSlowdown: number
-  /** Saved storage of a learner who has chosen a subject. */
-  storage: Record<string, string>
-  homeReady: string
-  examTabReady: string
+export interface ColdStartPair {
+  app: ColdStartRun
+  floor: ColdStartRun
 }
 
-/** One fresh context per run, so every run is a cold start (no HTTP cache, no storage beyond the seed). */
-export async function measureColdStarts(options: ColdStartOptions): Promise<{ runs: ColdStartRun[]; chromium: string }> {
-  const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
-  const origin = new URL(options.url).origin
-  const runs: ColdStartRun[] = []
-  try {
-    for (let run = 0; run < options.runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
-      await context.route((url) => url.origin !== origin, (route) => route.abort('blockedbyclient'))
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-      }, options.storage)
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown })
-      const scripts: string[] = []
-      page.on('request', (request) => {
-        const { pathname } = new URL(request.url())
-        if (pathname.endsWith('.js')) scripts.push(pathname.replace(/^\/assets\//, ''))
-      })
+export interface PairOptions {
+  app: StartTarget
+  floor: StartTarget
+  pairs: number
+  cpuSlowdown: number
+}
 
-      await page.goto(options.url)
-      // performance.now() counts from the navigation's start.
-      const home = await page.waitForFunction((selector) => document.querySelector(selector) && performance.now(), options.homeReady, {
-        polling: 'raf',
-        timeout: 60_000,
-      })
-      const homeMs = (await home.jsonValue()) as number
-      const fetchedBeforeTap = [...scripts]
+const MARK = 'bench-mark'
+const WAIT_MS = 60_000
 
-      const examTabMs = (await page.evaluate(tapTabAndWait(options.examTabReady))) as number | null
-      runs.push({ homeMs, examTabMs, scripts: fetchedBeforeTap })
-      await context.close()
+/**
+ * Watches from the first script on: a requestAnimationFrame poller marks the frame the list appears in, and the
+ * tab's click marks the tap and polls for the tab. Each moment goes out on the console, so nothing of Playwright
+ * runs in the page until the figures are read. Text, not a function: tsx's compiled functions reference helpers
+ * the page lacks.
+ */
+function watcherScript(target: StartTarget): string {
+  return `(() => {
+    const marks = {}
+    window.__benchMarks = marks
+    const report = (name, value) => {
+      marks[name] = value
+      performance.mark('${MARK}-' + name)
+      console.debug('${MARK} ' + name)
     }
-    return { runs, chromium: browser.version() }
+    const watch = (name, selector) => {
+      const check = () => (document.querySelector(selector) ? report(name, performance.now()) : requestAnimationFrame(check))
+      requestAnimationFrame(check)
+    }
+    watch('home', ${JSON.stringify(target.homeReady)})
+    addEventListener('click', (event) => {
+      const tab = event.target instanceof Element && event.target.closest('[role="tab"]')
+      if (marks.tap !== undefined || !tab || !tab.textContent.includes(${JSON.stringify(target.tabText)})) return
+      // The event's own time: from when the tap reached the page, however long the main thread took to take it.
+      marks.tap = event.timeStamp
+      watch('tab', ${JSON.stringify(target.tabReady)})
+    }, true)
+  })()`
+}
+
+function markSeen(page: Page, name: string, timeout = WAIT_MS): Promise<ConsoleMessage> {
+  return page.waitForEvent('console', { predicate: (message) => message.text() === `${MARK} ${name}`, timeout })
+}
+
+/** The centre of the tab, through the DevTools protocol: no script of Playwright's in the page before the tap. */
+async function tabCentre(page: Page, text: string): Promise<{ x: number; y: number }> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 })
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[role="tab"]' })
+    for (const nodeId of nodeIds) {
+      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId })
+      if (!outerHTML.includes(text)) continue
+      const { model } = await cdp.send('DOM.getBoxModel', { nodeId })
+      const [x1, y1, , , x3, y3] = model.content
+      return { x: (x1 + x3) / 2, y: (y1 + y3) / 2 }
+    }
+    throw new Error(`no tab "${text}"`)
   } finally {
-    await browser.close()
+    await cdp.detach()
   }
 }
 
-// Passed as text: tsx's compiled functions reference helpers that do not exist in the page.
-function tapTabAndWait(readySelector: string): string {
-  return `new Promise((resolve) => {
-    const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent.includes('考试'))
-    if (!tab) return resolve(null)
-    const tapped = performance.now()
-    tab.click()
-    const check = () => {
-      if (document.querySelector(${JSON.stringify(readySelector)})) resolve(performance.now() - tapped)
-      else if (performance.now() - tapped > 20000) resolve(null)
-      else requestAnimationFrame(check)
+/** One cold start in a fresh context (no HTTP cache, no storage beyond the seed), then a tap once the page is quiet. */
+async function coldStart(browser: Browser, target: StartTarget, cpuSlowdown: number): Promise<ColdStartRun> {
+  const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  try {
+    const origin = new URL(target.url).origin
+    await context.route((url) => url.origin !== origin, (route) => route.abort('blockedbyclient'))
+    if (target.storage) {
+      await context.addInitScript(
+        `(() => { for (const [key, value] of Object.entries(${JSON.stringify(target.storage)})) localStorage.setItem(key, value) })()`,
+      )
     }
-    check()
-  })`
+    await context.addInitScript(watcherScript(target))
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    const scripts: string[] = []
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url())
+      if (pathname.endsWith('.js')) scripts.push(pathname.replace(/^\/assets\//, ''))
+    })
+
+    const homeSeen = markSeen(page, 'home')
+    await page.goto(target.url)
+    await homeSeen
+    // A learner taps once the page has settled, not in the frame the list appears.
+    await page.waitForLoadState('networkidle')
+    const fetchedBeforeTap = [...scripts]
+    const { x, y } = await tabCentre(page, target.tabText)
+    const tabSeen = markSeen(page, 'tab', 20_000).then(
+      () => true,
+      () => false,
+    )
+    await page.touchscreen.tap(x, y)
+    const tabShown = await tabSeen
+    const marks = (await page.evaluate('window.__benchMarks')) as { home: number; tap?: number; tab?: number }
+    const tabMs = tabShown && marks.tap !== undefined && marks.tab !== undefined ? marks.tab - marks.tap : null
+    return { homeMs: marks.home, tabMs, scripts: fetchedBeforeTap }
+  } finally {
+    await context.close()
+  }
+}
+
+/** App and floor in turn in one browser, the order swapped every pair so neither always goes first. */
+export async function measureColdStartPairs(options: PairOptions): Promise<{ pairs: ColdStartPair[]; chromium: string }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  const pairs: ColdStartPair[] = []
+  try {
+    for (let index = 0; index < options.pairs; index++) {
+      const appFirst = index % 2 === 0
+      const first = await coldStart(browser, appFirst ? options.app : options.floor, options.cpuSlowdown)
+      const second = await coldStart(browser, appFirst ? options.floor : options.app, options.cpuSlowdown)
+      pairs.push(appFirst ? { app: first, floor: second } : { app: second, floor: first })
+    }
+    return { pairs, chromium: browser.version() }
+  } finally {
+    await browser.close()
+  }
 }

@@ -3,6 +3,7 @@ import type { QuestionRecord, RawQuestionRecord } from '@/api/bankQuestion'
 import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
 import { aRawQuestion, optionsNamed } from '@/utils/question/testing'
 import { decryptBody } from '@/utils/http/cipher'
+import { getEnvSetting } from '@/settings'
 
 export interface ScalingRow {
   questions: number
@@ -10,11 +11,26 @@ export interface ScalingRow {
   microsPerQuestion: number
 }
 
+/** Milliseconds (medians) of one way from an answer's bytes to its parsed value. */
+export interface DecodeSteps {
+  /** The body's bytes to text, as the HTTP client reads it. */
+  text: number
+  base64?: number
+  aes?: number
+  utf8?: number
+  json: number
+}
+
 export interface DecryptReport {
   plaintextMb: number
+  /** The client's own decryptBody on the body's text, then JSON.parse, from the body's bytes. */
   decryptAndParseMs: number
-  parseOnlyMs: number
+  /** The fair floor: the same answer unciphered, bytes → text → JSON.parse. */
+  floorMs: number
   ratio: number
+  /** The client's steps one by one, as decryptBody takes them. */
+  steps: DecodeSteps
+  floorSteps: DecodeSteps
 }
 
 export interface Grading {
@@ -65,14 +81,54 @@ export async function measureScaling(grading: Grading): Promise<ScalingRow[]> {
   return rows
 }
 
-/** Decrypt + parse as the client does, against JSON.parse of the same plaintext, in the same run. */
+const textOf = (bytes: Uint8Array<ArrayBuffer>) => new Response(bytes).text()
+
+type Base64Decoder = (text: string) => Uint8Array<ArrayBuffer>
+const fromBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64
+
+// As decryptBody does it: the native decoder where the browser has one, atob otherwise.
+function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  if (fromBase64) return fromBase64(text)
+  const binary = atob(text)
+  const bytes = new Uint8Array(binary.length)
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index)
+  return bytes
+}
+
+async function importKey(): Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }> {
+  const encoder = new TextEncoder()
+  const key = await crypto.subtle.importKey('raw', encoder.encode(getEnvSetting('AES_KEY')), { name: 'AES-CBC' }, false, ['decrypt'])
+  return { key, iv: encoder.encode(getEnvSetting('AES_IV')) }
+}
+
+/**
+ * Decrypt + parse as the client does, against the same answer unciphered (bytes → text → JSON.parse), from the bytes
+ * that would arrive, in the same run; then each step alone, on the previous step's output.
+ */
 export async function measureDecrypt(body: string, plaintext: string): Promise<DecryptReport> {
-  const decryptAndParseMs = await timeMedian(9, async () => JSON.parse(await decryptBody(body)))
-  const parseOnlyMs = await timeMedian(9, () => JSON.parse(plaintext))
+  const encoder = new TextEncoder()
+  const bodyBytes = encoder.encode(body)
+  const plainBytes = encoder.encode(plaintext)
+  const decryptAndParseMs = await timeMedian(9, async () => JSON.parse(await decryptBody(await textOf(bodyBytes))))
+  const floorMs = await timeMedian(9, async () => JSON.parse(await textOf(plainBytes)))
+
+  const { key, iv } = await importKey()
+  const cipherBytes = base64ToBytes(body)
+  const decrypted = await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, cipherBytes)
+  const steps: DecodeSteps = {
+    text: await timeMedian(9, () => textOf(bodyBytes)),
+    base64: await timeMedian(9, () => base64ToBytes(body)),
+    aes: await timeMedian(9, () => crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, cipherBytes)),
+    utf8: await timeMedian(9, () => new TextDecoder('utf-8', { fatal: true }).decode(decrypted)),
+    json: await timeMedian(9, () => JSON.parse(plaintext)),
+  }
+  const floorSteps: DecodeSteps = { text: await timeMedian(9, () => textOf(plainBytes)), json: steps.json }
   return {
-    plaintextMb: new TextEncoder().encode(plaintext).length / (1024 * 1024),
+    plaintextMb: plainBytes.length / (1024 * 1024),
     decryptAndParseMs,
-    parseOnlyMs,
-    ratio: decryptAndParseMs / parseOnlyMs,
+    floorMs,
+    ratio: decryptAndParseMs / floorMs,
+    steps,
+    floorSteps,
   }
 }

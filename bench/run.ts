@@ -1,78 +1,118 @@
-// npm run bench: build, serve on the fixture back end, measure, print one table and write bench/report.json.
+// npm run bench: build app and floor, serve each on the fixture back end, measure, print one table, write bench/report.json.
 import { execSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { cpus } from 'node:os'
+import { resolve } from 'node:path'
 import { startFixtureServer } from '../server/index'
 import { measureSizes } from './sizes'
-import { measureColdStarts, type ColdStartRun } from './coldStart'
+import { measureColdStartPairs, type ColdStartRun } from './coldStart'
+import { buildFloor } from './floor/build'
 import { measureHotPaths } from './hotPaths'
 
 const DIST = 'bench/dist'
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const FLOOR_DIST = 'bench/dist-floor'
+const PAIRS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9))
+const CPU_SLOWDOWN = 4
 const BUDGET_KB = 150
 // A learner who has chosen a subject whose home tab the fixture fills.
 const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
-const HOME_READY = '[data-top-page][data-route="pages/index/index"] .article-list'
-const EXAM_TAB_READY = '[data-top-page][data-route="pages/exam/index"] .exam__grid-entry'
 
-function summary(values: number[]) {
+interface Summary {
+  median: number
+  min: number
+  max: number
+}
+
+function summary(values: number[]): Summary {
   const sorted = [...values].sort((a, b) => a - b)
-  const median = sorted[Math.floor(sorted.length / 2)]
+  const middle = Math.floor(sorted.length / 2)
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
   return { median, min: sorted[0], max: sorted[sorted.length - 1] }
+}
+
+/** Both medians and the median of the per-pair ratios app / floor; null when a run lacks the figure. */
+function compare(pairs: { app: ColdStartRun; floor: ColdStartRun }[], figure: (run: ColdStartRun) => number | null) {
+  const values = pairs.map(({ app, floor }) => ({ app: figure(app), floor: figure(floor) }))
+  if (values.some(({ app, floor }) => app === null || floor === null)) return null
+  const complete = values as { app: number; floor: number }[]
+  return {
+    app: summary(complete.map(({ app }) => app)),
+    floor: summary(complete.map(({ floor }) => floor)),
+    ratio: summary(complete.map(({ app, floor }) => app / floor)),
+  }
 }
 
 const fixed = (value: number, digits = 1) => value.toFixed(digits)
 
-console.log('building the fixture app…')
+console.log('building the fixture app and the floor…')
 execSync(`npx vite build --mode fixture --outDir ${DIST} --emptyOutDir --manifest --logLevel warn`, { stdio: 'inherit' })
+await buildFloor(resolve(FLOOR_DIST))
 const sizes = measureSizes(DIST)
+const floorSizes = measureSizes(FLOOR_DIST, 'index.html')
 
-const backend = await startFixtureServer({ distDir: DIST })
-let runs: ColdStartRun[]
-let chromiumVersion: string
+// One fixture server each, since a server serves one build; the floor's cards are a plain JSON file of its build.
+const appServer = await startFixtureServer({ distDir: DIST })
+const floorServer = await startFixtureServer({ distDir: FLOOR_DIST })
+let measured: Awaited<ReturnType<typeof measureColdStartPairs>>
 try {
-  console.log(`cold starts: ${RUNS} runs…`)
-  ;({ runs, chromium: chromiumVersion } = await measureColdStarts({
-    url: `${backend.url}/`,
-    runs: RUNS,
-    cpuSlowdown: 4,
-    storage: { APP_V1_: JSON.stringify({ value: savedSubject, expire: null }) },
-    homeReady: HOME_READY,
-    examTabReady: EXAM_TAB_READY,
-  }))
+  console.log(`cold starts and tab switches: ${PAIRS} pairs of app and floor…`)
+  measured = await measureColdStartPairs({
+    pairs: PAIRS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    app: {
+      url: `${appServer.url}/`,
+      storage: { APP_V1_: JSON.stringify({ value: savedSubject, expire: null }) },
+      homeReady: '[data-top-page][data-route="pages/index/index"] .article-list',
+      tabReady: '[data-top-page][data-route="pages/exam/index"] .exam__grid-entry',
+      tabText: '考试',
+    },
+    floor: { url: `${floorServer.url}/`, homeReady: '.floor-card', tabReady: '.floor-grid__entry', tabText: '考试' },
+  })
 } finally {
-  await backend.close()
+  await Promise.all([appServer.close(), floorServer.close()])
 }
+const { pairs, chromium: chromiumVersion } = measured
 
 console.log('hot paths…')
 const { scaling, decrypt } = await measureHotPaths()
 
-const home = summary(runs.map((run) => run.homeMs))
-const examTimes = runs.map((run) => run.examTabMs).filter((ms): ms is number => ms !== null)
-const examTab = examTimes.length === runs.length ? summary(examTimes) : null
-const fetchedAtStart = [...new Set(runs.flatMap((run) => run.scripts))]
+const coldStart = compare(pairs, (run) => run.homeMs)!
+const tabSwitch = compare(pairs, (run) => run.tabMs)
+const fetchedAtStart = [...new Set(pairs.flatMap(({ app }) => app.scripts))]
 const subPackagesAtStart = fetchedAtStart.filter((file) => /^pages(Exam|Interview|Mine|Navigation|Pay|Words)-/.test(file))
 
 const report = {
   date: new Date().toISOString(),
   machine: { cores: cpus().length, cpu: cpus()[0]?.model ?? 'unknown', node: process.version, chromium: chromiumVersion },
   sizes: { ...sizes, budgetKb: BUDGET_KB, withinBudget: sizes.homeTabKb < BUDGET_KB },
-  coldStart: { runs: RUNS, cpuSlowdown: 4, homeMs: home, examTabMs: examTab, scriptsFetchedAtStart: fetchedAtStart, subPackagesAtStart },
+  floorSizes: { jsKb: floorSizes.entryKb, cssKb: floorSizes.homeTabCssKb },
+  coldStart: { pairs: PAIRS, cpuSlowdown: CPU_SLOWDOWN, ...coldStart, scriptsFetchedAtStart: fetchedAtStart, subPackagesAtStart },
+  tabSwitch,
+  runs: pairs,
   scaling,
   decrypt,
 }
 writeFileSync('bench/report.json', `${JSON.stringify(report, null, 2)}\n`)
 
+const range = ({ median, min, max }: Summary) => `${fixed(median, 0)} ms (${fixed(min, 0)}–${fixed(max, 0)})`
+const against = (figures: NonNullable<typeof tabSwitch>) =>
+  `app ${range(figures.app)}, floor ${range(figures.floor)}: ×${fixed(figures.ratio.median, 2)} (pairs ×${fixed(figures.ratio.min, 2)}–${fixed(figures.ratio.max, 2)})`
+const stepNames: Record<string, string> = { text: 'bytes → text', base64: 'Base64', aes: 'AES', utf8: 'UTF-8', json: 'JSON' }
+// Each step's median, the slowest marked.
+function stepsLine(steps: Record<string, number | undefined>): string {
+  const timed = Object.entries(steps).filter((entry): entry is [string, number] => entry[1] !== undefined)
+  const slowest = Math.max(...timed.map(([, ms]) => ms))
+  return timed.map(([step, ms]) => `${stepNames[step]} ${fixed(ms)}${ms === slowest ? ' (slowest)' : ''}`).join(' + ')
+}
+
 const lines: [string, string][] = [
   ['machine', `${report.machine.cores} cores, ${report.machine.cpu}, Node ${report.machine.node}, Chromium ${chromiumVersion}`],
   ['entry chunk (gzip JS)', `${fixed(sizes.entryKb)} KB`],
-  ['home tab in all (gzip JS)', `${fixed(sizes.homeTabKb)} KB of ${BUDGET_KB} KB budget`],
+  ['home tab in all (gzip JS)', `${fixed(sizes.homeTabKb)} KB of ${BUDGET_KB} KB budget; floor ${fixed(floorSizes.entryKb)} KB`],
+  ['home tab in all (gzip CSS)', `${fixed(sizes.homeTabCssKb)} KB; floor ${fixed(floorSizes.homeTabCssKb)} KB`],
   ...Object.entries(sizes.subPackages).map(([root, kb]): [string, string] => [`  ${root} chunk`, kb > 0 ? `${fixed(kb)} KB` : 'none yet']),
-  [`cold start → hot list (4× CPU, ${RUNS} runs)`, `median ${fixed(home.median, 0)} ms (${fixed(home.min, 0)}–${fixed(home.max, 0)})`],
-  [
-    'tap "考试" → entry grid',
-    examTab ? `median ${fixed(examTab.median, 0)} ms (${fixed(examTab.min, 0)}–${fixed(examTab.max, 0)})` : 'not shown (exam tab missing?)',
-  ],
+  [`cold start → hot list (${CPU_SLOWDOWN}× CPU, ${PAIRS} pairs)`, against(coldStart)],
+  ['tap "考试" → entry grid', tabSwitch ? against(tabSwitch) : 'not shown in every run (exam tab missing?)'],
   ['sub-packages fetched at start', subPackagesAtStart.length > 0 ? subPackagesAtStart.join(', ') : 'none'],
   ...scaling.map((row): [string, string] => [
     `normalise + grade ${row.questions} questions`,
@@ -80,8 +120,10 @@ const lines: [string, string][] = [
   ]),
   [
     `decrypt + parse ${fixed(decrypt.plaintextMb, 1)} MB answer`,
-    `${fixed(decrypt.decryptAndParseMs)} ms vs JSON.parse ${fixed(decrypt.parseOnlyMs)} ms: ×${fixed(decrypt.ratio, 2)}`,
+    `${fixed(decrypt.decryptAndParseMs)} ms vs floor ${fixed(decrypt.floorMs)} ms (bytes → text → JSON.parse): ×${fixed(decrypt.ratio, 2)}`,
   ],
+  ['  client steps (ms)', stepsLine({ ...decrypt.steps })],
+  ['  floor steps (ms)', stepsLine({ ...decrypt.floorSteps })],
 ]
 const width = Math.max(...lines.map(([label]) => label.length))
 console.log(`\n${lines.map(([label, value]) => `${label.padEnd(width)}  ${value}`).join('\n')}\n\nwritten to bench/report.json`)
