@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { getRouter } from '@/router'
+import * as launch from '@/utils/launch'
 import ArticleList from './ArticleList.vue'
 import type { ArticleCard } from './types'
 
-const router = vi.hoisted(() => ({ push: vi.fn(() => Promise.resolve(undefined)) }))
-vi.mock('@/router', () => ({ getRouter: () => router }))
-const launch = vi.hoisted(() => ({ openMiniProgram: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/utils/launch', () => launch)
+const spyOnLinks = () => ({
+  push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
+  openMiniProgram: vi.spyOn(launch, 'openMiniProgram').mockResolvedValue(undefined),
+})
+let spies: ReturnType<typeof spyOnLinks>
 
 function aCard(fields: Partial<ArticleCard> = {}): ArticleCard {
   return {
@@ -29,8 +32,7 @@ async function mountList(posts: ArticleCard[]) {
 }
 
 beforeEach(() => {
-  router.push.mockClear()
-  launch.openMiniProgram.mockClear()
+  spies = spyOnLinks()
   vi.stubEnv('VITE_PHONE_SERVICES', 'web')
 })
 
@@ -49,7 +51,7 @@ describe('articleList', () => {
     expect(card.text()).toContain('5点赞 11浏览')
     expect(card.find('.article-card__time').text()).toBe('2024-06-30')
     await card.trigger('click')
-    expect(router.push).toHaveBeenCalledWith('/pages/article/index?slug=c%26c%2B%2B')
+    expect(spies.push).toHaveBeenCalledWith('/pages/article/index?slug=c%26c%2B%2B')
   })
 
   it.each<[ArticleCard['format'], string]>([
@@ -82,6 +84,6 @@ describe('articleList', () => {
     expect(ad.text()).toBe('广告')
     expect(ad.find('img').attributes('src')).toBe('/ad.svg')
     await ad.trigger('click')
-    expect(router.push).toHaveBeenCalledWith('/pages/exam/index')
+    expect(spies.push).toHaveBeenCalledWith('/pages/exam/index')
   })
 })
