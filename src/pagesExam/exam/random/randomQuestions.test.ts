@@ -1,17 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as examApi from '@/api/bankExam'
 import type { ExaminationPaperRecord } from '@/api/bankExam'
+import * as questionApi from '@/api/bankQuestion'
 import { aRawQuestion } from '@/utils/question/testing'
 import { getRandomPracticeQuestions, pickFreePaper, shuffleQuestions } from './randomQuestions'
-
-const api = vi.hoisted(() => ({
-  getBankExaminationListByCondition: vi.fn(),
-  getBankQuestionByExaminationId: vi.fn(),
-}))
-vi.mock('@/api/bankExam', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/api/bankExam')>()),
-  getBankExaminationListByCondition: api.getBankExaminationListByCondition,
-}))
-vi.mock('@/api/bankQuestion', () => ({ getBankQuestionByExaminationId: api.getBankQuestionByExaminationId }))
 
 function aPaper(id: number, isFree: number): ExaminationPaperRecord {
   return { id, examinationName: `试卷${id}`, totalScore: 100, totalTime: 60, qualifiedScore: 60, startTime: '', isFree }
@@ -21,9 +13,13 @@ const envelope = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 const first = () => 0
 const last = (count: number) => count - 1
 
+const spyOnEndpoints = () => ({
+  getBankExaminationListByCondition: vi.spyOn(examApi, 'getBankExaminationListByCondition'),
+  getBankQuestionByExaminationId: vi.spyOn(questionApi, 'getBankQuestionByExaminationId'),
+})
+let api: ReturnType<typeof spyOnEndpoints>
 beforeEach(() => {
-  api.getBankExaminationListByCondition.mockReset()
-  api.getBankQuestionByExaminationId.mockReset()
+  api = spyOnEndpoints()
 })
 
 describe('random practice questions', () => {
