@@ -1,8 +1,8 @@
 import { ui, wechat } from '@/kit'
 import { httpClient } from '@/utils/http'
 import type { ResultEnvelope } from '@/contract/resultCode'
-import type { ClassVipRecord } from '@/stores/user'
 import { authPaths } from './paths/auth'
+import type { ClassVipRecord } from './user'
 
 /** The `data` of every login call. */
 export interface LoginResultRecord {

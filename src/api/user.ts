@@ -1,6 +1,32 @@
 import { httpClient } from '@/utils/http'
-import type { UserRecord } from '@/stores/user'
 import { userPaths } from './paths/user'
+
+/** One course-class membership of the user. */
+export interface ClassVipRecord {
+  id: number
+  classId: number
+  className: string
+  /** Milliseconds since the epoch. */
+  endTime: number
+}
+
+/** The signed-in user, kept whole as the back end sends it. */
+export interface UserRecord {
+  nickName: string
+  /** 0 undisclosed, 1 male, 2 female. */
+  gender: number
+  avatar: string
+  /** Milliseconds since the epoch. */
+  birthday: number
+  level: string
+  country: string
+  province: number
+  city: string
+  language: string
+  /** The user's own invitation code. */
+  invitationCode: string
+  classVips: ClassVipRecord[]
+}
 
 /** The fields the profile page edits. */
 export interface UserProfileUpdate {

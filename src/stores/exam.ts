@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import type { QuestionRecord } from '@/api/bankQuestion'
-import type { AnswerSheet } from '@/pagesExam/components/player/answerCard'
+import type { AnswerSheet } from '@/utils/question/answerSheet'
 
 /**
  * Carries an exam's or exercise's result from the player's page to its result pages, and counts the ads of this

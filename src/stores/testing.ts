@@ -1,7 +1,7 @@
 // Factories and seeding shared by the store tests.
 import type { BankClassRecord } from '@/api/bank'
 import type { WordBook } from '@/api/words'
-import type { ClassVipRecord, UserRecord } from './user'
+import type { ClassVipRecord, UserRecord } from '@/api/user'
 
 /** Writes a stored entry as the expiring cache writes it. */
 export function seedCache(key: string, value: unknown): void {

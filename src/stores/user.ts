@@ -1,35 +1,11 @@
 import { defineStore } from 'pinia'
 import { getCache, setCache } from '@/utils/cache'
 import { isPlainObject } from '@/utils/is'
-import { getProfile, updateProfile, type UserProfileUpdate } from '@/api/user'
+import { getProfile, updateProfile, type ClassVipRecord, type UserProfileUpdate, type UserRecord } from '@/api/user'
 import { USER_KEY } from './keys'
 
-/** One course-class membership of the user. */
-export interface ClassVipRecord {
-  id: number
-  classId: number
-  className: string
-  /** Milliseconds since the epoch. */
-  endTime: number
-}
-
-/** The signed-in user, kept whole as the back end sends it. */
-export interface UserRecord {
-  nickName: string
-  /** 0 undisclosed, 1 male, 2 female. */
-  gender: number
-  avatar: string
-  /** Milliseconds since the epoch. */
-  birthday: number
-  level: string
-  country: string
-  province: number
-  city: string
-  language: string
-  /** The user's own invitation code. */
-  invitationCode: string
-  classVips: ClassVipRecord[]
-}
+// The fixture back end names the user records through this store.
+export type { ClassVipRecord, UserRecord } from '@/api/user'
 
 /** Empty at start, then the saved user or nothing; fields are as the back end last sent them. */
 type HeldUser = Partial<UserRecord>

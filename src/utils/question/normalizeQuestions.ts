@@ -1,10 +1,5 @@
-import {
-  OptionStatus,
-  QuestionType,
-  type BankQuestionOptionRespVO,
-  type QuestionRecord,
-  type RawQuestionRecord,
-} from '@/api/bankQuestion'
+import type { BankQuestionOptionRespVO, QuestionRecord, RawQuestionRecord } from '@/api/bankQuestion'
+import { OptionStatus, QuestionType } from '@/utils/question/questionKinds'
 import { decodeAnswerCode } from '@/contract/answerCode'
 
 /** The note a short-answer question shows in place of an answer. */

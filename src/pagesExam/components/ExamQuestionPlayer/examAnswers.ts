@@ -1,6 +1,7 @@
 // What the exam player writes into a question on a tap. Nothing is judged here: answers stay open to change until
 // the submit, and the page grades them afterwards.
-import { OptionStatus, type QuestionRecord } from '@/api/bankQuestion'
+import type { QuestionRecord } from '@/api/bankQuestion'
+import { OptionStatus } from '@/utils/question/questionKinds'
 
 /** Single choice: only the tapped option is chosen. */
 export function chooseSingle(question: QuestionRecord, index: number): void {

@@ -1,5 +1,5 @@
 import type { QuestionRecord } from '@/api/bankQuestion'
-import type { AnswerCardGroup } from '@/pagesExam/components/player/answerCard'
+import type { AnswerCardGroup } from '@/utils/question/answerSheet'
 
 /** What the exam player hands its page at the submit. */
 export interface SubmitExamPayload {

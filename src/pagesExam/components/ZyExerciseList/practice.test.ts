@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/kit'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { aQuestion, optionsNamed } from '@/utils/question/testing'
-import { AnswerCardState, buildAnswerCardGroups } from '../player/answerCard'
+import { buildAnswerCardGroups } from '../player/answerCard'
+import { AnswerCardState } from '@/utils/question/answerSheet'
 import {
   confirmMultipleChoice,
   errorRecoveryUrl,

@@ -1,9 +1,11 @@
 // The practice player's decisions: every answer is judged the moment it is given and then locks its question;
 // the submit grades the whole list into the answer sheet the exercise result page reads.
 import { pageUrl } from '@/addresses'
-import { OptionStatus, isGradedType, type QuestionRecord } from '@/api/bankQuestion'
+import type { QuestionRecord } from '@/api/bankQuestion'
+import { OptionStatus, isGradedType } from '@/utils/question/questionKinds'
 import { deepClone } from '@/utils/object'
-import { AnswerCardState, answerCardEntries, type AnswerCardGroup, type AnswerSheet } from '../player/answerCard'
+import { answerCardEntries } from '../player/answerCard'
+import { AnswerCardState, type AnswerCardGroup, type AnswerSheet } from '@/utils/question/answerSheet'
 
 /** A tap on option `index` of a single choice: the chosen option and, beside a wrong choice, the correct one. */
 export function judgeSingleChoice(question: QuestionRecord, index: number): void {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { aQuestion, questionList } from '@/utils/question/testing'
 import {
-  AnswerCardState,
   answerCardEntries,
   answerCardLegend,
   buildAnswerCardGroups,
@@ -11,6 +10,7 @@ import {
   positionOnCard,
   refreshAnswerCard,
 } from './answerCard'
+import { AnswerCardState } from '@/utils/question/answerSheet'
 
 const titled = (headline: string, middleTitle = '', subtitle = '') => ({
   bankQuestionTitleRespVO: { headline, middleTitle, subtitle, question: '' },

@@ -1,4 +1,5 @@
-import { questionTypeLabel, type QuestionRecord } from '@/api/bankQuestion'
+import type { QuestionRecord } from '@/api/bankQuestion'
+import { questionTypeLabel } from '@/utils/question/questionKinds'
 
 export type PlayerKind = 'exam' | 'practice'
 

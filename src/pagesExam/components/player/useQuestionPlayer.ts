@@ -10,9 +10,8 @@ import {
   hasUnanswered,
   positionOnCard,
   refreshAnswerCard as refreshCard,
-  type AnswerCardEntry,
-  type AnswerCardState,
 } from './answerCard'
+import type { AnswerCardEntry, AnswerCardState } from '@/utils/question/answerSheet'
 import { defaultSplit, dragSplit, playerLayout } from './layout'
 import { afterSwipe, nextPosition, previousPosition, swipeDirection, windowQuestionIndices, type WindowPosition } from './swiperWindow'
 

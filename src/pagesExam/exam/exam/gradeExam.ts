@@ -1,12 +1,9 @@
 // Grading of a handed-in exam: only single choice, multiple choice and judgement are graded; subjective questions
 // count in the paper's total alone and are never wrong.
-import { isGradedType, QuestionType, type QuestionRecord } from '@/api/bankQuestion'
-import {
-  AnswerCardState,
-  copyGradedStates,
-  type AnswerCardGroup,
-  type AnswerSheet,
-} from '@/pagesExam/components/player/answerCard'
+import type { QuestionRecord } from '@/api/bankQuestion'
+import { isGradedType, QuestionType } from '@/utils/question/questionKinds'
+import { copyGradedStates } from '@/pagesExam/components/player/answerCard'
+import { AnswerCardState, type AnswerCardGroup, type AnswerSheet } from '@/utils/question/answerSheet'
 
 export interface ExamGrade {
   /** What the result page shows; no wrong list in it (the exam pages keep theirs apart). */
