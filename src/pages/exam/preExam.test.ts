@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ads } from '@/kit'
+import { ads } from '@/kit'
+import * as log from '@/utils/log'
 import { createPreExamAd, preExamStep, showPreExamAd } from './preExam'
 
-const kit = vi.hoisted(() => ({
-  created: [] as FakeAd[],
-  reportAnalytics: vi.fn(),
-}))
+/** The videos the helper made, oldest first. */
+const created: FakeAd[] = []
+const spyOnAnalytics = () => vi.spyOn(ads, 'reportAnalytics').mockImplementation(() => undefined)
+let reportAnalytics: ReturnType<typeof spyOnAnalytics>
 
 interface FakeAd extends ads.RewardedVideoAd {
   fireError: () => void
@@ -28,21 +29,15 @@ function aFakeAd(outcomes: { show?: boolean[]; load?: boolean } = {}): FakeAd {
   }
 }
 
-vi.mock('@/kit', () => ({
-  ads: {
-    createRewardedVideoAd: vi.fn(() => {
-      const ad = aFakeAd()
-      kit.created.push(ad)
-      return ad
-    }),
-    reportAnalytics: kit.reportAnalytics,
-  },
-}))
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
-
 beforeEach(() => {
-  kit.created.length = 0
-  kit.reportAnalytics.mockClear()
+  created.length = 0
+  vi.spyOn(ads, 'createRewardedVideoAd').mockImplementation(() => {
+    const ad = aFakeAd()
+    created.push(ad)
+    return ad
+  })
+  reportAnalytics = spyOnAnalytics()
+  vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
 })
 
 describe('preExamStep', () => {
@@ -77,7 +72,7 @@ describe('createPreExamAd', () => {
   it('counts and opens the paper only for a video watched to its end', () => {
     const onWatched = vi.fn()
     createPreExamAd({ unitId: '1475269801', rewardedCount: () => 0, onWatched })
-    const [ad] = kit.created
+    const [ad] = created
     ad.fireClose(false)
     expect(onWatched).not.toHaveBeenCalled()
     ad.fireClose(true)
@@ -88,7 +83,7 @@ describe('createPreExamAd', () => {
     let count = 0
     createPreExamAd({ unitId: '1475269801', rewardedCount: () => count, onWatched: vi.fn() })
     count = 2
-    kit.created[0].fireError()
-    expect(kit.reportAnalytics).toHaveBeenCalledWith('m_rewarded_ad_exam', { ExamRewardedCount: 2 })
+    created[0].fireError()
+    expect(reportAnalytics).toHaveBeenCalledWith('m_rewarded_ad_exam', { ExamRewardedCount: 2 })
   })
 })
