@@ -84,16 +84,9 @@ export async function measureScaling(grading: Grading): Promise<ScalingRow[]> {
 const textOf = (bytes: Uint8Array<ArrayBuffer>) => new Response(bytes).text()
 
 type Base64Decoder = (text: string) => Uint8Array<ArrayBuffer>
-const fromBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64
-
-// As decryptBody does it: the native decoder where the browser has one, atob otherwise.
-function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  if (fromBase64) return fromBase64(text)
-  const binary = atob(text)
-  const bytes = new Uint8Array(binary.length)
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index)
-  return bytes
-}
+// The decoder decryptBody takes: the browser's own where it has one (this Chromium does).
+const base64ToBytes: Base64Decoder =
+  (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64 ?? ((text) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0)))
 
 async function importKey(): Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }> {
   const encoder = new TextEncoder()
