@@ -1,30 +1,35 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { ads } from '@/kit'
+import * as log from '@/utils/log'
+import { showResultInterstitial } from './resultInterstitial'
 
-const fake = vi.hoisted(() => {
-  const handlers = { error: [] as Array<(error: unknown) => void>, close: [] as Array<() => void> }
+/** The interstitial the kit hands out, with the handlers the helper gave it. */
+function aFakeInterstitial() {
+  const handlers = { error: [] as Array<(error: ads.AdError) => void>, close: [] as Array<() => void> }
   const ad = {
+    load: vi.fn(() => Promise.resolve()),
     show: vi.fn(() => Promise.resolve()),
-    onError: (handler: (error: unknown) => void) => handlers.error.push(handler),
-    onClose: (handler: () => void) => handlers.close.push(handler),
+    onLoad: vi.fn(() => () => {}),
+    onError: (handler: (error: ads.AdError) => void) => (handlers.error.push(handler), () => {}),
+    onClose: (handler: () => void) => (handlers.close.push(handler), () => {}),
     destroy: vi.fn(),
   }
+  return { ad, handlers }
+}
+
+const spyOnAds = () => {
+  const { ad, handlers } = aFakeInterstitial()
   return {
-    handlers,
     ad,
-    showAds: true,
-    createInterstitialAd: vi.fn(() => ad),
-    reportAnalytics: vi.fn(),
-    logDiagnostic: vi.fn(),
+    handlers,
+    createInterstitialAd: vi.spyOn(ads, 'createInterstitialAd').mockReturnValue(ad),
+    reportAnalytics: vi.spyOn(ads, 'reportAnalytics').mockImplementation(() => undefined),
+    logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
   }
-})
-
-vi.mock('@/kit', () => ({ ads: { createInterstitialAd: fake.createInterstitialAd, reportAnalytics: fake.reportAnalytics } }))
-vi.mock('@/utils/common', () => ({ shouldShowAds: () => fake.showAds }))
-vi.mock('@/settings', () => ({ getEnvSetting: (key: string) => (key === 'APP_INTERSTITIAL_AD_EXAM_SUBMIT' ? '1475269701' : undefined) }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: fake.logDiagnostic }))
-
-const { showResultInterstitial } = await import('./resultInterstitial')
+}
+let fake: ReturnType<typeof spyOnAds>
 
 let count = 0
 const open = () =>
@@ -38,12 +43,15 @@ const open = () =>
   })
 
 beforeEach(() => {
-  vi.clearAllMocks()
-  fake.handlers.error.length = 0
-  fake.handlers.close.length = 0
-  fake.showAds = true
+  // A learner without VIP, ads switched on.
+  setActivePinia(createPinia())
+  vi.stubEnv('VITE_APP_AD', '1')
+  vi.stubEnv('VITE_APP_INTERSTITIAL_AD_EXAM_SUBMIT', '1475269701')
+  fake = spyOnAds()
   count = 0
 })
+
+afterEach(() => vi.unstubAllEnvs())
 
 describe('result interstitial', () => {
   it('shows once per count: the first visit shows it and its closing counts, a later visit only makes it', () => {
@@ -59,7 +67,7 @@ describe('result interstitial', () => {
   })
 
   it('makes no ad at all while ads are off', () => {
-    fake.showAds = false
+    vi.stubEnv('VITE_APP_AD', '0')
     expect(open()).toBeUndefined()
     expect(fake.createInterstitialAd).not.toHaveBeenCalled()
   })
@@ -69,7 +77,7 @@ describe('result interstitial', () => {
     open()
     await flushPromises()
     expect(fake.logDiagnostic).toHaveBeenCalledWith('error', 'test', 'interstitial show', { errCode: 1001, errMsg: 'ad not loaded' })
-    fake.handlers.error.forEach((report) => report({ errCode: 1004 }))
+    fake.handlers.error.forEach((report) => report({ errCode: 1004, errMsg: 'no fill' }))
     expect(fake.reportAnalytics).toHaveBeenCalledWith('m_interstitial_ad_exam_submit', { ExamInterstitialCount: 0 })
     expect(count).toBe(0)
   })
