@@ -1,8 +1,10 @@
 import { failure, ok, ResultCode } from '../contract'
 import { readSeed } from '../seed'
-import type { ArticleRecord } from '../../src/api/article'
+import type { ArticleRecord, UserActivityStatisticsRecord } from '../../src/api/article'
 import type { PageResult } from '../../src/contract/resultCode'
 import { articlePaths } from '../../src/api/paths/article'
+import { notLoggedIn } from './fields'
+import { pointsOf } from './score'
 import type { RouteTable } from './types'
 
 /** A seed article: the record the app sees, plus what the fixture ranks and files it by. */
@@ -18,6 +20,9 @@ interface ArticleSeed extends ArticleRecord {
 // Articles of subjects 146 (three pages of hot articles), 301 and 303, some without thumbnails; their images
 // are served from the app's own /static/fixture/article/.
 const seeds = readSeed<ArticleSeed[]>('article.json')
+
+/** token → the figures of the "我的" tab beside the points; any other token has none. */
+const activitySeeds = readSeed<Record<string, Omit<UserActivityStatisticsRecord, 'score'>>>('userActivity.json')
 
 function toRecord({ subjectId: _subject, showTypes: _types, sort: _sort, createTime: _created, ...record }: ArticleSeed): ArticleRecord {
   return record
@@ -70,6 +75,15 @@ export const articleRoutes: RouteTable = {
     handle: ({ query }) => {
       const seed = seeds.find((candidate) => candidate.slug === query.slug)
       return seed ? ok(toRecord(seed)) : failure(ResultCode.NOT_FOUND, '文章不存在')
+    },
+  },
+
+  [articlePaths.getUserActivityStatistics]: {
+    method: 'GET',
+    handle: ({ token, state }) => {
+      if (!token) return notLoggedIn()
+      const figures = activitySeeds[token] ?? { favoriteCount: 0, votes: 0, commentCount: 0 }
+      return ok<UserActivityStatisticsRecord>({ ...figures, score: pointsOf(state, token).balance })
     },
   },
 }

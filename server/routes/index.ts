@@ -14,6 +14,8 @@ import { bankRecordRoutes } from './bankRecord'
 import { bannerRoutes } from './banner'
 import { domainRoutes } from './domain'
 import { noticeRoutes } from './notice'
+import { partnerRoutes } from './partner'
+import { scoreRoutes } from './score'
 import { siteRoutes } from './site'
 import { userRoutes } from './user'
 import { mergeRoutes } from './table'
@@ -38,6 +40,8 @@ export const routes = mergeRoutes(
   bannerRoutes,
   domainRoutes,
   noticeRoutes,
+  partnerRoutes,
+  scoreRoutes,
   siteRoutes,
   userRoutes,
 )

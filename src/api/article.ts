@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { isPlainObject } from '@/utils/is'
 import type { PageResult } from '@/contract/resultCode'
 import { articlePaths } from './paths/article'
 
@@ -90,4 +91,30 @@ export function pageRankBySubject(page: { current: number; size: number; subject
     params: { ...page, showType: 0, 'orders[0].column': 'sort', 'orders[0].asc': false },
     custom: { auth: false },
   })
+}
+
+/** The signed-in user's figures on the "我的" tab. */
+export interface UserActivityStatisticsRecord {
+  /** Articles the user keeps as favourites. */
+  favoriteCount: number
+  /** Likes given. */
+  votes: number
+  /** Comments written. */
+  commentCount: number
+  /** The points balance. */
+  score: number
+}
+
+const STATISTICS_FIELDS = ['favoriteCount', 'votes', 'commentCount', 'score'] as const
+
+/** The user's activity figures; a figure that is not a number reads as 0, an answer that is no record as null. */
+export async function getUserActivityStatistics() {
+  const envelope = await httpClient.get<unknown>(articlePaths.getUserActivityStatistics, { custom: { auth: false } })
+  const { data } = envelope
+  const record = isPlainObject(data)
+    ? (Object.fromEntries(
+        STATISTICS_FIELDS.map((field) => [field, typeof data[field] === 'number' ? data[field] : 0]),
+      ) as unknown as UserActivityStatisticsRecord)
+    : null
+  return { ...envelope, data: record }
 }

@@ -3,4 +3,5 @@ export const articlePaths = {
   getArticleBySlug: '/api/archives/slug',
   pageRankBySubjectAndType: '/api/archives/pageRankBySubjectAndType',
   pageRankBySubject: '/api/archives/pageRankBySubject',
+  getUserActivityStatistics: '/api/archives/userActivityStatistics',
 } as const

@@ -1,0 +1,3 @@
+export const partnerPaths = {
+  isPartner: '/api/v1/partner/isPartner',
+} as const
