@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useLockedAction } from './lockedAction'
 
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
 
 function deferred() {
   let resolve!: () => void
@@ -12,6 +11,8 @@ function deferred() {
 
 beforeEach(() => {
   vi.useFakeTimers()
+  // A rejected action is logged; the console stays quiet here.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
 afterEach(() => {

@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePageData } from './pageData'
 
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -9,6 +8,12 @@ function deferred<T>() {
   const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)))
   return { promise, resolve, reject }
 }
+
+// A failed load is logged; the console stays quiet here.
+let logged: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+})
 
 describe('usePageData', () => {
   it('is loading until the first answer comes', () => {
@@ -37,6 +42,7 @@ describe('usePageData', () => {
     const page = usePageData<number[]>({ load })
     await page.load()
     expect(page.status.value).toBe('failed')
+    expect(logged).toHaveBeenCalledOnce()
     const retry = page.reload()
     expect(page.status.value).toBe('loading')
     await retry
