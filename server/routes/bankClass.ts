@@ -21,6 +21,11 @@ export function beforeExaminationIdOf(classId: number): number | undefined {
   return allClasses().find((bankClass) => bankClass.classId === classId)?.beforeExaminationId || undefined
 }
 
+/** The class's name, as the question search sends it with each hit; '' for a class the fixture does not have. */
+export function classNameOf(classId: number): string {
+  return allClasses().find((bankClass) => bankClass.classId === classId)?.className ?? ''
+}
+
 export const bankClassRoutes: RouteTable = {
   [bankClassPaths.getBankClassListByCondition]: {
     method: 'GET',

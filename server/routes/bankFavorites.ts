@@ -1,13 +1,29 @@
-// The learner's favourite questions, kept per token; the question lists mark them with `isCollect`.
+// The learner's favourite questions, kept per token (the test accounts start with a few); the question lists mark
+// them with `isCollect`.
 import { failure, ok, ResultCode } from '../contract'
+import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
+import type { RawQuestionRecord } from '../../src/api/bankQuestion'
 import { bankFavoritesPaths } from '../../src/api/paths/bankFavorites'
+import { chapterQuestionById } from './bankChapter'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import type { Route, RouteTable } from './types'
 
-/** The learner's favourite questions: question id → class id. */
+/** token → the account's favourites at the start, as [class id, question id]. */
+const seedFavorites = readSeed<Record<string, [number, number][]>>('bankFavorites.json')
+
+/** The learner's favourite questions: question id → class id, in the order they were added. */
 export function favoritesOf(state: FixtureState, token: string): Map<number, number> {
-  return state.perToken(token, 'bank.favorites', () => new Map<number, number>())
+  return state.perToken(token, 'bank.favorites', () => {
+    return new Map((seedFavorites[token] ?? []).map(([classId, questionId]) => [questionId, classId]))
+  })
+}
+
+/** Questions by id as a review list sends them: numbered from 1 in the given order, unknown ids left out. */
+export function reviewQuestions(questionIds: Iterable<number>, state: FixtureState, token: string): RawQuestionRecord[] {
+  return [...questionIds]
+    .flatMap((questionId) => chapterQuestionById(questionId, state, token) ?? [])
+    .map((question, position) => ({ ...question, questionNumber: position + 1 }))
 }
 
 /** A favourite change of a logged-in learner: `change` answers what `data` says (true when it took). */
@@ -24,9 +40,22 @@ function favoriteRoute(change: (favorites: Map<number, number>, classId: number,
 }
 
 export const bankFavoritesRoutes: RouteTable = {
+  // A question already among the favourites is not added again: `data` false.
   [bankFavoritesPaths.addQuestionFavorites]: favoriteRoute((favorites, classId, questionId) => {
+    if (favorites.has(questionId)) return false
     favorites.set(questionId, classId)
     return true
   }),
   [bankFavoritesPaths.cancelQuestionFavorites]: favoriteRoute((favorites, _classId, questionId) => favorites.delete(questionId)),
+
+  [bankFavoritesPaths.getUserQuestionFavorites]: {
+    method: 'GET',
+    handle: ({ query, state, token }) => {
+      if (!token) return notLoggedIn()
+      if (!isId(query.classId)) return failure(ResultCode.BAD_REQUEST, 'classId 不能为空')
+      const classId = Number(query.classId)
+      const ids = [...favoritesOf(state, token)].filter(([, favoriteClass]) => favoriteClass === classId).map(([questionId]) => questionId)
+      return ok(reviewQuestions(ids, state, token))
+    },
+  },
 }

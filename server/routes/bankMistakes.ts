@@ -1,13 +1,22 @@
-// The learner's wrong questions per class, sent after a fully answered exam.
+// The learner's wrong questions per class (the test accounts start with a few), added to after a fully answered
+// exam.
 import { failure, ok, ResultCode } from '../contract'
+import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
 import { bankMistakesPaths } from '../../src/api/paths/bankMistakes'
+import { reviewQuestions } from './bankFavorites'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import type { RouteTable } from './types'
 
+/** token → class id → the account's wrong questions at the start. */
+const seedMistakes = readSeed<Record<string, Record<string, number[]>>>('bankMistakes.json')
+
 /** The learner's wrong questions per class. */
 export function mistakesOf(state: FixtureState, token: string): Map<number, Set<number>> {
-  return state.perToken(token, 'bank.mistakes', () => new Map<number, Set<number>>())
+  return state.perToken(token, 'bank.mistakes', () => {
+    const seeded = Object.entries(seedMistakes[token] ?? {})
+    return new Map(seeded.map(([classId, questionIds]) => [Number(classId), new Set(questionIds)]))
+  })
 }
 
 export const bankMistakesRoutes: RouteTable = {
@@ -24,6 +33,15 @@ export const bankMistakesRoutes: RouteTable = {
       questionIds.forEach((id) => mistakes.add(Number(id)))
       byClass.set(Number(classId), mistakes)
       return ok(true)
+    },
+  },
+
+  [bankMistakesPaths.getUserMistakes]: {
+    method: 'GET',
+    handle: ({ query, state, token }) => {
+      if (!token) return notLoggedIn()
+      if (!isId(query.classId)) return failure(ResultCode.BAD_REQUEST, 'classId 不能为空')
+      return ok(reviewQuestions(mistakesOf(state, token).get(Number(query.classId)) ?? [], state, token))
     },
   },
 }

@@ -1,13 +1,16 @@
-// The questions of each paper, of every type, as the back end sends them, with the token's favourites marked.
+// The questions of each paper, of every type, as the back end sends them, with the token's favourites marked; the
+// question search over a class's questions, newest first; one question by its id text.
 import { failure, ok, ResultCode } from '../contract'
 import { listeningClipAddress } from '../media'
 import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
 import { encodeAnswerCode } from '../../src/contract/answerCode'
+import { decodeQuestionId } from '../../src/contract/questionId'
 import type { BankQuestionOptionRespVO, RawQuestionRecord } from '../../src/api/bankQuestion'
 import { bankQuestionPaths } from '../../src/api/paths/bankQuestion'
+import { classNameOf } from './bankClass'
 import { favoritesOf } from './bankFavorites'
-import { isId } from './fields'
+import { isId, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
 
 /** A seed question: what matters to the app; the route adds the fields the app only carries. */
@@ -33,6 +36,9 @@ interface QuestionSeed {
 
 /** examination id → the paper's class and questions. */
 const papers = readSeed<Record<string, { classId: number; questions: QuestionSeed[] }>>('bankQuestion.json')
+
+/** class id → questions in no paper, found only by the search (and by id), each with the time it was added. */
+const searchOnly = readSeed<Record<string, (QuestionSeed & { createTime: number })[]>>('bankQuestionSearch.json')
 
 function toWire(question: QuestionSeed, examinationId: number, classId: number, isCollect: number): RawQuestionRecord {
   const [headline, middleTitle, subtitle] = question.title
@@ -91,13 +97,38 @@ export function paperQuestions(examinationId: number, state: FixtureState, token
   )
 }
 
+const isFavorite = (state: FixtureState, token: string | undefined, questionId: number) =>
+  token !== undefined && favoritesOf(state, token).has(questionId)
+
+/** A class's questions the search looks through, newest first: those in no paper, then the papers' own. */
+function classQuestions(classId: number, state: FixtureState, token: string | undefined): RawQuestionRecord[] {
+  const own = [...(searchOnly[String(classId)] ?? [])]
+    .sort((a, b) => b.createTime - a.createTime)
+    .map((question) => toWire(question, 0, classId, isFavorite(state, token, question.questionId) ? 1 : 0))
+  const inPapers = Object.entries(papers)
+    .filter(([, paper]) => paper.classId === classId)
+    .flatMap(([examinationId]) => paperQuestions(Number(examinationId), state, token))
+  return [...own, ...inPapers]
+}
+
 /** Every seed question by id, as sent, for the endpoints that list questions across papers. */
 export function questionById(questionId: number, state: FixtureState, token: string | undefined): RawQuestionRecord | undefined {
-  for (const examinationId of Object.keys(papers)) {
-    const found = paperQuestions(Number(examinationId), state, token).find((question) => question.questionId === questionId)
+  const classIds = new Set([...Object.values(papers).map((paper) => paper.classId), ...Object.keys(searchOnly).map(Number)])
+  for (const classId of classIds) {
+    const found = classQuestions(classId, state, token).find((question) => question.questionId === questionId)
     if (found) return found
   }
   return undefined
+}
+
+/** The text a learner reads in a question's HTML, which the search matches against. */
+function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
 }
 
 export const bankQuestionRoutes: RouteTable = {
@@ -106,6 +137,31 @@ export const bankQuestionRoutes: RouteTable = {
     handle: ({ query, state, token }) => {
       if (!isId(query.examinationId)) return failure(ResultCode.BAD_REQUEST, 'examinationId 不能为空')
       return ok(paperQuestions(Number(query.examinationId), state, token))
+    },
+  },
+
+  [bankQuestionPaths.getBankQuestionById]: {
+    method: 'GET',
+    handle: ({ query, state, token }) => {
+      const questionId = decodeQuestionId(query.questionId ?? '')
+      if (questionId === undefined) return failure(ResultCode.BAD_REQUEST, 'questionId 不正确')
+      return ok(questionById(questionId, state, token) ?? null)
+    },
+  },
+
+  // One page of the class's questions whose text holds the keyword: a plain list, not a page result.
+  [bankQuestionPaths.getBankQuestionByQuestionName]: {
+    method: 'GET',
+    handle: ({ query, state, token }) => {
+      const paging = pagingOf(query)
+      if (!isId(query.classId) || !query.questionName || !paging) {
+        return failure(ResultCode.BAD_REQUEST, 'classId、questionName、current 和 size 不能为空')
+      }
+      const classId = Number(query.classId)
+      const className = classNameOf(classId)
+      const keyword = query.questionName
+      const hits = classQuestions(classId, state, token).filter((question) => plainText(question.questionName).includes(keyword))
+      return ok(pageOf(hits, paging).map((question) => ({ ...question, className })))
     },
   },
 }

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { getQuestionList } from './bankQuestion'
 import { bankFavoritesPaths } from './paths/bankFavorites'
 
 export interface QuestionFavoriteBody {
@@ -22,4 +23,9 @@ export function cancelQuestionFavorites(body: QuestionFavoriteBody) {
     header: json,
     custom: { auth: false },
   })
+}
+
+/** The signed-in learner's favourite questions of a class, before normalising. */
+export function getUserQuestionFavorites(params: { classId: number | string }) {
+  return getQuestionList(bankFavoritesPaths.getUserQuestionFavorites, params)
 }

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { getQuestionList } from './bankQuestion'
 import { bankMistakesPaths } from './paths/bankMistakes'
 
 export interface AddMistakesBody {
@@ -13,4 +14,9 @@ export function addMistakes(body: AddMistakesBody) {
     header: { 'Content-Type': 'application/json' },
     custom: { auth: false },
   })
+}
+
+/** The signed-in learner's wrong questions of a class (the mock exams add to them), before normalising. */
+export function getUserMistakes(params: { classId: number | string }) {
+  return getQuestionList(bankMistakesPaths.getUserMistakes, params)
 }

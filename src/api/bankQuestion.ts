@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/http'
+import { isPlainObject } from '@/utils/is'
 import { bankQuestionPaths } from './paths/bankQuestion'
 
 // Read from here by the bench.
@@ -93,5 +94,40 @@ export function getBankQuestionByExaminationId(params: { examinationId: number |
   return httpClient.get<RawQuestionRecord[] | null>(bankQuestionPaths.getBankQuestionByExaminationId, {
     params,
     custom: { auth: false },
+  })
+}
+
+/** A list of questions as an answer brings it: anything but a list counts as none, an entry that is no record is dropped. */
+export function questionListOf<T extends RawQuestionRecord = RawQuestionRecord>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter(isPlainObject) as unknown as T[]) : []
+}
+
+/** Asks for a list of questions, narrowed as `questionListOf` narrows it. */
+export async function getQuestionList<T extends RawQuestionRecord = RawQuestionRecord>(path: string, params: Record<string, unknown>) {
+  const { data, ...envelope } = await httpClient.get<unknown>(path, { params, custom: { auth: false } })
+  return { ...envelope, data: questionListOf<T>(data) }
+}
+
+/** One question, by the id text of `encodeQuestionId`; `data` undefined when the back end has none. */
+export async function getBankQuestionById(params: { questionId: string }) {
+  const { data, ...envelope } = await httpClient.get<unknown>(bankQuestionPaths.getBankQuestionById, {
+    params,
+    custom: { auth: false },
+  })
+  return { ...envelope, data: isPlainObject(data) ? (data as unknown as RawQuestionRecord) : undefined }
+}
+
+/** A hit of the question search: the question as sent, not normalised, with its class's name. */
+export interface SearchedQuestionRecord extends RawQuestionRecord {
+  className: string
+}
+
+/** One page of the class's questions whose text holds `questionName`, newest first. */
+export function getBankQuestionByQuestionName(page: { current: number; size: number; classId: number | string; questionName: string }) {
+  // A plain list, not a page result.
+  return getQuestionList<SearchedQuestionRecord>(bankQuestionPaths.getBankQuestionByQuestionName, {
+    ...page,
+    'orders[0].column': 'create_time',
+    'orders[0].asc': false,
   })
 }

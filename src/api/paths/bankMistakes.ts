@@ -1,3 +1,4 @@
 export const bankMistakesPaths = {
   addMistakes: '/api/v1/bankMistakes/addMistakes',
+  getUserMistakes: '/api/v1/bankMistakes/getUserMistakes',
 } as const
