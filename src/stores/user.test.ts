@@ -33,6 +33,15 @@ describe('UserStore', () => {
     expect(store.getUser).toBeUndefined()
   })
 
+  it('clearUser forgets the held and the saved user, memberships and all', () => {
+    const store = useUserStore()
+    store.setUser(aUser({ classVips: [aClassVip({ classId: 12 })] }))
+    store.clearUser()
+    expect(store.getUser).toBeUndefined()
+    expect(store.isVip()).toBe(false)
+    expect(storedValue(USER_KEY)).toBeUndefined()
+  })
+
   it('setUser saves the record and holds it', () => {
     const store = useUserStore()
     store.setUser(aUser())

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { getCache, setCache } from '@/utils/cache'
+import { getCache, removeCache, setCache } from '@/utils/cache'
 import { isPlainObject } from '@/utils/is'
 import { getProfile, updateProfile, type ClassVipRecord, type UserProfileUpdate, type UserRecord } from '@/api/user'
 import { USER_KEY } from './keys'
@@ -46,6 +46,11 @@ export const useUserStore = defineStore('user-store', {
     setUser(record: UserRecord) {
       setCache(USER_KEY, record)
       this.user = record
+    },
+    /** Forgets the user and the memberships, held and saved, so the next learner on this phone inherits no VIP. */
+    clearUser() {
+      removeCache(USER_KEY)
+      this.user = undefined
     },
     /** Replaces the memberships, making a blank user when none is held; an empty list changes nothing. */
     setClassVips(list: ClassVipRecord[] | undefined | null) {
