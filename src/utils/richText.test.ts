@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { FIT_IMAGE_STYLE, fitImagesToWidth, renderRichText, richTextTagStyle } from './richText'
+import { FIT_IMAGE_STYLE, filterServerStyle, fitImagesToWidth, renderRichText, richTextTagStyle } from './richText'
 
 function render(html: string, fitImages = false): HTMLElement {
   const holder = document.createElement('div')
@@ -21,6 +21,20 @@ describe('renderRichText', () => {
     expect(shown.innerHTML).not.toContain('javascript:')
     expect(shown.textContent).toContain('点此')
     expect(shown.querySelector('img')?.getAttribute('src')).toBe('/media/a.svg')
+  })
+
+  it('drops style elements, in HTML and in SVG', () => {
+    const shown = render('<p>题干</p><style>body { display: none }</style><svg><style>* { color: red }</style></svg>')
+    expect(shown.querySelector('style')).toBeNull()
+    expect(shown.textContent).toBe('题干')
+  })
+
+  it('filters the server’s own style before the tag style joins it, so the map’s declarations stay whole', () => {
+    const html = '<pre style="position: fixed; z-index: 9999; color: #fff">x</pre><button style="display: flex">按钮</button>'
+    const shown = render(html)
+    expect(shown.querySelector('pre')?.getAttribute('style')).toBe(`${richTextTagStyle.pre}; color: #fff`)
+    expect(shown.querySelector('button')?.getAttribute('style')).toBe(richTextTagStyle.button)
+    expect(render('<span style="position: absolute">字</span>').querySelector('span')?.hasAttribute('style')).toBe(false)
   })
 
   it.each(['form', 'input', 'iframe', 'object', 'embed'])('drops %s elements', (tag) => {
@@ -63,6 +77,53 @@ describe('renderRichText', () => {
     ['undefined', undefined],
   ])('renders %s as nothing', (_case, html) => {
     expect(renderRichText(html)).toBe('')
+  })
+})
+
+describe('filterServerStyle', () => {
+  it.each([
+    // Typographic and box properties stay.
+    ['color: red', 'color: red'],
+    ['background-color: #ff0', 'background-color: #ff0'],
+    ['background: #ff0', 'background: #ff0'],
+    ["font-family: '宋体'; font-size: 16px; font-weight: bold", "font-family: '宋体'; font-size: 16px; font-weight: bold"],
+    ['font: italic 14px/1.5 serif', 'font: italic 14px/1.5 serif'],
+    ['text-align: center; text-indent: 2em; text-decoration: underline', 'text-align: center; text-indent: 2em; text-decoration: underline'],
+    ['line-height: 1.8', 'line-height: 1.8'],
+    ['margin: 0 auto; margin-left: 4px; padding: 2px; padding-top: 0', 'margin: 0 auto; margin-left: 4px; padding: 2px; padding-top: 0'],
+    ['border: 1px solid #ccc; border-radius: 4px; border-left-color: red', 'border: 1px solid #ccc; border-radius: 4px; border-left-color: red'],
+    ['width: 80%; height: 20px; max-width: 100%', 'width: 80%; height: 20px; max-width: 100%'],
+    ['vertical-align: middle', 'vertical-align: middle'],
+    ['display: inline; display: block', 'display: inline; display: block'],
+    ['COLOR : Red !important', 'COLOR : Red !important'],
+    // Whatever moves, layers, covers, hides or fetches goes.
+    ['position: fixed; top: 0; left: 0; right: 0; bottom: 0', ''],
+    ['z-index: 99999', ''],
+    ['transform: scale(10)', ''],
+    ['float: left; overflow: hidden; opacity: 0', ''],
+    ['display: none', ''],
+    ['display: flex', ''],
+    ['background: url(https://example.com/track.gif)', ''],
+    ['background: linear-gradient(red, blue)', ''],
+    ['background-image: url(/a.png)', ''],
+    ['border-image: url(/a.png) 30', ''],
+    ['list-style: url(/a.png)', ''],
+    ['width: expression(alert(1))', ''],
+    ['color: \\72 ed', ''],
+    ['color: red /* ; position: fixed */', ''],
+    ['content: "x"; cursor: pointer; pointer-events: none', ''],
+    // The semicolons inside quotes or brackets do not split; an unclosed quote ends the attribute.
+    ['font-family: "a; position: fixed"; color: red', 'font-family: "a; position: fixed"; color: red'],
+    ['color: rgb(0, 0, 0); margin: 1px', 'color: rgb(0, 0, 0); margin: 1px'],
+    ['color: red; font-family: "a; position: fixed', 'color: red'],
+    // Empty or broken declarations go.
+    ['; ;color:;margin 0', ''],
+  ])('keeps of %j only %j', (style, kept) => {
+    expect(filterServerStyle(style)).toBe(kept)
+  })
+
+  it.each([null, undefined, ''])('reads %j as no style', (style) => {
+    expect(filterServerStyle(style)).toBe('')
   })
 })
 

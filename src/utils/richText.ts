@@ -1,6 +1,7 @@
-// Server HTML (questions, options, analyses, passages, articles) is shown only after this sanitiser: it keeps
-// `style`, drops script, event handlers, forms, frames, embedded objects and every link target, and restyles the
-// elements with the tag style map, all in one pass over the fragment.
+// Server HTML (questions, options, analyses, passages, articles) is shown only after this sanitiser: it drops script,
+// style elements, event handlers, forms, frames, embedded objects and every link target, keeps of the server's own
+// `style` attributes only what cannot restyle or cover the app, and restyles the elements with the tag style map,
+// all in one pass over the fragment.
 import DOMPurify, { type Config } from 'dompurify'
 
 /** An rpx length (750 span the app frame) as CSS. */
@@ -55,6 +56,54 @@ export function fitImagesToWidth(html: string): string {
   return template.innerHTML
 }
 
+// Typographic and box properties only: nothing that takes an element out of its flow (position, z-index,
+// transform, float), fetches something (images of any kind) or reaches outside the question.
+const KEPT_PROPERTY = /^(?:color|background-color|background|line-height|vertical-align|width|height|max-width|display|(?:font|text|margin|padding)(?:-[a-z-]+)?|border(?:-(?!image)[a-z-]+)?)$/
+const KEPT_DISPLAY = /^(?:inline|block)(?:\s*!important)?$/i
+// Images, gradients and their kin, old IE expressions, and escapes or comments that could spell them in disguise.
+const UNSAFE_VALUE = /url\(|image|gradient|expression|element\(|\\|\/\*/i
+
+/** The declarations of a style attribute, split at the semicolons outside quotes and brackets. */
+function declarationsOf(style: string): string[] {
+  const declarations: string[] = []
+  let quote = ''
+  let depth = 0
+  let start = 0
+  for (let at = 0; at < style.length; at++) {
+    const char = style[at]
+    if (quote) {
+      if (char === quote) quote = ''
+    } else if (char === '"' || char === "'") quote = char
+    else if (char === '(') depth++
+    else if (char === ')') depth = Math.max(0, depth - 1)
+    else if (char === ';' && depth === 0) {
+      declarations.push(style.slice(start, at))
+      start = at + 1
+    }
+  }
+  // An unclosed quote or bracket would swallow what follows it: the rest is dropped.
+  if (!quote && depth === 0) declarations.push(style.slice(start))
+  return declarations
+}
+
+function isKeptDeclaration(declaration: string): boolean {
+  const colon = declaration.indexOf(':')
+  if (colon < 0) return false
+  const property = declaration.slice(0, colon).trim().toLowerCase()
+  const value = declaration.slice(colon + 1).trim()
+  if (value === '' || !KEPT_PROPERTY.test(property) || UNSAFE_VALUE.test(value)) return false
+  return property !== 'display' || KEPT_DISPLAY.test(value)
+}
+
+/** The server's own style attribute with only the kept declarations (see `KEPT_PROPERTY`); '' when none is left. */
+export function filterServerStyle(style: string | null | undefined): string {
+  if (!style) return ''
+  return declarationsOf(style)
+    .filter(isKeptDeclaration)
+    .map((declaration) => declaration.trim())
+    .join('; ')
+}
+
 function joinStyles(...styles: (string | null | undefined)[]): string {
   return styles
     .map((style) => style?.trim().replace(/;+$/, ''))
@@ -71,7 +120,8 @@ function tagStyleOf(element: Element): string {
 }
 
 const sanitizeConfig: Config = {
-  FORBID_TAGS: ['form', 'input', 'iframe', 'object', 'embed', 'script'],
+  // A style element would restyle the whole app, not just the question.
+  FORBID_TAGS: ['form', 'input', 'iframe', 'object', 'embed', 'script', 'style'],
   // Rich text never navigates: links keep their text and lose their target.
   FORBID_ATTR: ['href', 'xlink:href', 'action', 'formaction'],
 }
@@ -86,6 +136,10 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   created.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeType !== 1) return
     const element = node as Element
+    // The server's styles are filtered before the tag styles join them, so the map's own declarations stay whole.
+    const own = filterServerStyle(element.getAttribute('style'))
+    if (own) element.setAttribute('style', own)
+    else element.removeAttribute('style')
     if (fitImagesInPass) fitImage(element)
     const tagStyle = tagStyleOf(element)
     if (tagStyle) element.setAttribute('style', joinStyles(tagStyle, element.getAttribute('style')))
