@@ -2,6 +2,6 @@ import { createPinia } from 'pinia'
 import { createKitApp } from '@/kit'
 import * as App from './App'
 import { kitConfig } from './app.config'
-import './utils/shareService'
+import './services/shareService'
 
 createKitApp({ config: kitConfig, lifecycle: App, plugins: [createPinia()] }).mount('#app')

@@ -1,5 +1,5 @@
 import { httpClient } from '@/utils/http'
-import { getSiteId } from '@/utils/common'
+import { getSiteId } from '@/utils/ids'
 import { domainPaths } from './paths/domain'
 
 /** A subject of a domain's catalogue, or of the interview list. */

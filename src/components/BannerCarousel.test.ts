@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { BannerItem } from '@/utils/common'
+import type { BannerItem } from '@/services/banners'
 import BannerCarousel from './BannerCarousel.vue'
 
 const common = vi.hoisted(() => ({ openBanner: vi.fn() }))
-vi.mock('@/utils/common', () => common)
+vi.mock('@/services/banners', () => common)
 
 function aBanner(fields: Partial<BannerItem> = {}): BannerItem {
   return { title: '考试刷题', url: '/static/fixture/banner-1.svg', type: 'image', poster: '', targetUrl: '/pages/exam/index', targetType: '2', ...fields }

@@ -6,7 +6,6 @@ import { useUserStore } from '@/stores/user'
 import { aClassVip, aUser } from '@/stores/testing'
 import NoDataView from './NoDataView.vue'
 
-
 async function mountView(props: { text?: string } = {}) {
   const wrapper = mount(NoDataView, { props })
   await flushPromises()
@@ -43,6 +42,13 @@ describe('NoDataView', () => {
   it('draws the NO_DATA ad slot for a learner without VIP', async () => {
     const wrapper = await mountView()
     expect(wrapper.find('[data-ad-unit]').attributes('data-ad-unit')).toBe('147526920006')
+  })
+
+  it('drops its ad once the learner buys a VIP while the view stays open', async () => {
+    const wrapper = await mountView()
+    useUserStore().setClassVips([aClassVip()])
+    await flushPromises()
+    expect(wrapper.find('[data-ad-unit]').exists()).toBe(false)
   })
 
   it.each([

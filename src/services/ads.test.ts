@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useUserStore } from '@/stores/user'
 import { aClassVip, aUser } from '@/stores/testing'
-import { adUnitFor, shouldShowAds } from './ads'
+import { ref } from 'vue'
+import type { AdPlace } from '@/settings'
+import { shouldShowAds, useAdUnit } from './ads'
 
 type Learner = 'logged out' | 'without memberships' | 'holding an ended VIP' | 'holding a VIP'
 
@@ -37,30 +39,41 @@ describe('ad decisions', () => {
   ])('with the switch "%s", a learner %s gets the unit %s and full-screen ads %s', (adSwitch, learner, unit, fullScreen) => {
     vi.stubEnv('VITE_APP_AD', adSwitch)
     become(learner)
-    expect(adUnitFor('APP_VIDEO_AD_NO_DATA')).toBe(unit)
+    expect(useAdUnit('APP_VIDEO_AD_NO_DATA').value).toBe(unit)
     expect(shouldShowAds()).toBe(fullScreen)
   })
 
   it('shows no ads when the build has no switch at all', () => {
     vi.stubEnv('VITE_APP_AD', undefined)
-    expect(adUnitFor('APP_VIDEO_AD_NO_DATA')).toBeNull()
+    expect(useAdUnit('APP_VIDEO_AD_NO_DATA').value).toBeNull()
     expect(shouldShowAds()).toBe(false)
   })
 
-  it.each([
-    ['has no setting', 'APP_VIDEO_AD_NOWHERE'],
-    ['has an empty setting', 'APP_VIDEO_AD_EMPTY'],
-  ])('draws no slot for a place that %s', (_case, key) => {
+  it.each<[string, string | undefined]>([
+    ['has no setting', undefined],
+    ['has an empty setting', ''],
+  ])('draws no slot for a place that %s', (_case, unitId) => {
     vi.stubEnv('VITE_APP_AD', '1')
-    vi.stubEnv('VITE_APP_VIDEO_AD_EMPTY', '')
-    expect(adUnitFor(key)).toBeNull()
+    vi.stubEnv('VITE_APP_VIDEO_AD_MINE', unitId)
+    expect(useAdUnit('APP_VIDEO_AD_MINE').value).toBeNull()
   })
 
-  it('drops the ads as soon as a membership arrives during the run', () => {
+  it('drops the ads of a page still open as soon as a membership arrives during the run', () => {
     vi.stubEnv('VITE_APP_AD', '1')
     become('without memberships')
-    expect(adUnitFor('APP_VIDEO_AD_NO_DATA')).toBe('147526920006')
+    const unit = useAdUnit('APP_VIDEO_AD_NO_DATA')
+    expect(unit.value).toBe('147526920006')
     useUserStore().setClassVips([aClassVip()])
-    expect(adUnitFor('APP_VIDEO_AD_NO_DATA')).toBeNull()
+    expect(unit.value).toBeNull()
+  })
+
+  it('follows a place that changes', () => {
+    vi.stubEnv('VITE_APP_AD', '1')
+    vi.stubEnv('VITE_APP_VIDEO_AD_EXERCISE_COMPONENTS', '147526930008')
+    const place = ref<AdPlace>('APP_VIDEO_AD_NO_DATA')
+    const unit = useAdUnit(place)
+    expect(unit.value).toBe('147526920006')
+    place.value = 'APP_VIDEO_AD_EXERCISE_COMPONENTS'
+    expect(unit.value).toBe('147526930008')
   })
 })

@@ -17,7 +17,7 @@ export interface BannerItem {
   targetType: string
 }
 
-const LOCATION = 'at utils/common/banners.ts'
+const LOCATION = 'at services/banners.ts'
 const MINI_PROGRAM_HOME = 'pages/index/index'
 
 export function toBannerItem(record: BannerRecord): BannerItem {

@@ -6,7 +6,7 @@ import { openGatedItem } from './openGatedItem'
 const router = vi.hoisted(() => ({ push: vi.fn(async () => undefined), redirectToLogin: vi.fn(async () => undefined) }))
 vi.mock('@/router', () => ({ getRouter: () => router, redirectToLogin: router.redirectToLogin }))
 const gate = vi.hoisted(() => ({ openWithVipGate: vi.fn(async () => undefined) }))
-vi.mock('@/utils/common', () => gate)
+vi.mock('./vipGate', () => gate)
 
 const TARGET = '/pagesExam/exam/chapter/chapter?chapterId=1201&chapterName=1.1&classId=12&className=C%26C%2B%2B'
 const BACK = '/pagesExam/exam/chapter/chapter_list?classId=12&className=C%26C%2B%2B&chapterId=0'

@@ -2,7 +2,7 @@
 // class's VIP, after a login.
 import { getRouter, redirectToLogin } from '@/router'
 import { useAuthStore } from '@/stores/auth'
-import { openWithVipGate } from '@/utils/common'
+import { openWithVipGate } from '@/services/vipGate'
 
 /**
  * Opens `targetUrl`: at once when the item is free; through the VIP gate when logged in; otherwise the login page,

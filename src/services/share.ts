@@ -3,12 +3,12 @@ import { getEnvSetting } from '@/settings'
 import { getSiteInfo } from '@/api/site'
 import { useSiteInfoStore } from '@/stores/siteInfo'
 import { useUserStore } from '@/stores/user'
-import { getSiteId } from '@/utils/common/ids'
+import { getSiteId } from '@/utils/ids'
 import { logDiagnostic } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import { pageUrl } from '@/addresses'
 
-const LOCATION = 'at utils/share.ts'
+const LOCATION = 'at services/share.ts'
 const DEFAULT_TITLE = '知芽刷题'
 
 /** The share card of a page: the site's name, no image, the path with the sharer's invitation code. */

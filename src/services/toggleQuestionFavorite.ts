@@ -30,7 +30,7 @@ export async function toggleQuestionFavorite(classId: number | string, { answerD
     const { data } = await (adding ? addQuestionFavorites(body) : cancelQuestionFavorites(body))
     accepted = Boolean(data)
   } catch (error) {
-    logDiagnostic('error', 'at utils/toggleQuestionFavorite.ts', error)
+    logDiagnostic('error', 'at services/toggleQuestionFavorite.ts', error)
   }
   if (adding) showToast(accepted ? '收藏成功' : '收藏失败', { duration: TOAST_MS })
   else showToast(accepted ? '取消收藏成功' : '取消收藏失败', { duration: TOAST_MS })

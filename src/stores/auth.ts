@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { getCache, removeCache, setCache } from '@/utils/cache'
-import { getSocialType } from '@/utils/common/ids'
+import { getSocialType } from '@/utils/ids'
 import * as authApi from '@/api/auth'
 import type { LearnerWillingness, LoginResultRecord, VerificationCodeLoginBody } from '@/api/auth'
 import type { ResultEnvelope } from '@/contract/resultCode'

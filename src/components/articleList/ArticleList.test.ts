@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import { getRouter } from '@/router'
+import { useUserStore } from '@/stores/user'
+import { aClassVip, aUser } from '@/stores/testing'
 import * as launch from '@/utils/launch'
 import ArticleList from './ArticleList.vue'
 import type { ArticleCard } from './types'
@@ -32,8 +35,10 @@ async function mountList(posts: ArticleCard[]) {
 }
 
 beforeEach(() => {
+  setActivePinia(createPinia())
   spies = spyOnLinks()
   vi.stubEnv('VITE_PHONE_SERVICES', 'web')
+  vi.stubEnv('VITE_APP_AD', '1')
 })
 
 afterEach(() => vi.unstubAllEnvs())
@@ -75,6 +80,14 @@ describe('articleList', () => {
   it('draws the in-page ad element for an ad-unit card', async () => {
     const wrapper = await mountList([aCard(), { code: '147526910000', type: 'unit-video' }])
     expect(wrapper.find('[data-ad-unit]').attributes('data-ad-unit')).toBe('147526910000')
+    expect(wrapper.findAll('.article-card')).toHaveLength(1)
+  })
+
+  it('stops drawing an ad-unit card already in the list once the learner holds a VIP', async () => {
+    const wrapper = await mountList([aCard(), { code: '147526910000', type: 'unit-video' }])
+    useUserStore().setUser(aUser({ classVips: [aClassVip()] }))
+    await flushPromises()
+    expect(wrapper.find('[data-ad-unit]').exists()).toBe(false)
     expect(wrapper.findAll('.article-card')).toHaveLength(1)
   })
 

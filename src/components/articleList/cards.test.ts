@@ -1,7 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { useUserStore } from '@/stores/user'
-import { aClassVip, aUser } from '@/stores/testing'
+import { describe, expect, it } from 'vitest'
 import { buildArticleCards, insertAdCard, toArticleCard } from './cards'
 import { anArticle, articles } from './testing'
 import type { ArticleCard } from './types'
@@ -16,17 +13,6 @@ function layout(cards: ArticleCard[]): string[] {
 
 const slugs = (count: number) => Array.from({ length: count }, (_, index) => `s${index + 1}`)
 const cardsOf = (count: number): ArticleCard[] => slugs(count).map((slug) => ({ format: 'standard', slug }))
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  vi.stubEnv('VITE_APP_AD', '1')
-  vi.stubEnv('VITE_APP_VIDEO_AD_ARTICLE_LIST', UNIT)
-})
-
-afterEach(() => {
-  vi.unstubAllEnvs()
-  localStorage.clear()
-})
 
 describe('toArticleCard', () => {
   it('makes a standard card that counts the coming visit and shows the date only', () => {
@@ -71,7 +57,7 @@ describe('insertAdCard', () => {
 
 describe('buildArticleCards', () => {
   it('places a "unit-video" card of the article-list unit while ads apply', () => {
-    const cards = buildArticleCards(1, articles(6), 6)
+    const cards = buildArticleCards(1, articles(6), 6, UNIT)
     expect(cards).toHaveLength(7)
     expect(cards[2]).toEqual({ code: UNIT, type: 'unit-video' })
     expect(cards.filter((card) => card.format === 'standard').map((card) => card.slug)).toEqual(
@@ -79,14 +65,7 @@ describe('buildArticleCards', () => {
     )
   })
 
-  it.each([
-    ['a learner holding a VIP', () => useUserStore().setUser(aUser({ classVips: [aClassVip()] })), '1', UNIT],
-    ['the ad switch off', () => undefined, '0', UNIT],
-    ['no unit for the place', () => undefined, '1', ''],
-  ])('places no ad card for %s', (_, become, adSwitch, unit) => {
-    vi.stubEnv('VITE_APP_AD', adSwitch)
-    vi.stubEnv('VITE_APP_VIDEO_AD_ARTICLE_LIST', unit)
-    become()
-    for (const page of [1, 2]) expect(layout(buildArticleCards(page, articles(6), 6))).not.toContain(AD)
+  it('places no ad card without a unit (ads off or a VIP)', () => {
+    for (const page of [1, 2]) expect(layout(buildArticleCards(page, articles(6), 6, null))).not.toContain(AD)
   })
 })

@@ -1,10 +1,10 @@
 // Article records become cards here, with the in-feed ad card placed in each loaded page.
 import type { ArticleRecord } from '@/api/article'
-import { adUnitFor } from '@/utils/common'
+import type { AdPlace } from '@/settings'
 import type { ArticleCard } from './types'
 
 /** The settings key of the article lists' ad unit. */
-export const ARTICLE_LIST_AD_PLACE = 'APP_VIDEO_AD_ARTICLE_LIST'
+export const ARTICLE_LIST_AD_PLACE: AdPlace = 'APP_VIDEO_AD_ARTICLE_LIST'
 
 /** A "standard" card of a record; the visit that opening it makes is already counted. */
 export function toArticleCard(record: ArticleRecord): ArticleCard {
@@ -37,10 +37,14 @@ export function insertAdCard(page: number, cards: ArticleCard[], adCard: Article
   return cards
 }
 
-/** The cards of one page of records (`page` from 1), with an ad card while ads apply to the user. */
-export function buildArticleCards(page: number, records: readonly ArticleRecord[], pageSize: number): ArticleCard[] {
+/** The cards of one page of records (`page` from 1), with an ad card given the list's ad unit (`useAdUnit`). */
+export function buildArticleCards(
+  page: number,
+  records: readonly ArticleRecord[],
+  pageSize: number,
+  unitId: string | null,
+): ArticleCard[] {
   const cards = records.map(toArticleCard)
-  const unitId = adUnitFor(ARTICLE_LIST_AD_PLACE)
   if (unitId !== null) insertAdCard(page, cards, { code: unitId, type: 'unit-video' }, pageSize)
   return cards
 }

@@ -1,6 +1,6 @@
 import { reportUserActivity } from '@/api/activity'
 import { useAuthStore } from '@/stores/auth'
-import { isFirstTimeToday } from '@/utils/common'
+import { isFirstTimeToday } from '@/services/daily'
 import { logDiagnostic } from '@/utils/log'
 
 /**

@@ -1,4 +1,4 @@
-import type { FavoriteChange } from '@/utils/toggleQuestionFavorite'
+import type { FavoriteChange } from '@/services/toggleQuestionFavorite'
 
 /** "exercise" grades on submit; "error" is a review list: no answer card, no submit, a " 返回 " button. */
 export type ExerciseMode = 'exercise' | 'error'

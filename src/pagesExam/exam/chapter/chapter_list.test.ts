@@ -4,7 +4,7 @@ import { parseQuery } from '@/kit'
 import { mountPage } from '@/kit/testing/mountPage'
 import * as api from '@/api/bankChapter'
 import type { BankChapterRecord } from '@/api/bankChapter'
-import * as gate from '@/utils/openGatedItem'
+import * as gate from '@/services/openGatedItem'
 import ChapterList from './chapter_list.vue'
 
 const tree: BankChapterRecord[] = [

@@ -1,13 +1,13 @@
 // The interstitial of a result page: made whenever ads may show, shown only while the page's counter is still 0,
 // and counted once the learner closes it.
 import { ads } from '@/kit'
-import { getEnvSetting } from '@/settings'
-import { shouldShowAds } from '@/utils/common'
+import { getEnvSetting, type FullScreenAdPlace } from '@/settings'
+import { shouldShowAds } from '@/services/ads'
 import { logDiagnostic } from '@/utils/log'
 
 export interface ResultInterstitialOptions {
   /** The settings key of the ad unit. */
-  settingsKey: string
+  settingsKey: FullScreenAdPlace
   /** The analytics event reported on an ad error, with the counter under `countName`. */
   errorEvent: string
   countName: string
