@@ -3,8 +3,11 @@ import { readSeed } from '../seed'
 import type { ArticleRecord, UserActivityStatisticsRecord } from '../../src/api/article'
 import type { PageResult } from '../../src/contract/resultCode'
 import { articlePaths } from '../../src/api/paths/article'
-import { notLoggedIn } from './fields'
-import { pointsOf } from './score'
+import { signedIn } from '../accounts'
+import type { FixtureState } from '../state'
+import { publishedCount } from './comments'
+import { bodyOf, isId, notLoggedIn } from './fields'
+import { hasUnlockedArticle, pointsOf } from './score'
 import type { RouteTable } from './types'
 
 /** A seed article: the record the app sees, plus what the fixture ranks and files it by. */
@@ -26,6 +29,32 @@ const activitySeeds = readSeed<Record<string, Omit<UserActivityStatisticsRecord,
 
 function toRecord({ subjectId: _subject, showTypes: _types, sort: _sort, createTime: _created, ...record }: ArticleSeed): ArticleRecord {
   return record
+}
+
+/** The articles the token has liked. */
+function likesOf(state: FixtureState, token: string): Set<number> {
+  return state.perToken(token, 'article.likes', () => new Set<number>())
+}
+
+/** Any current membership opens every article, as it does in the app. */
+function holdsVip(state: FixtureState, token: string | undefined): boolean {
+  return signedIn(state, token)?.user.classVips.some((membership) => membership.endTime > Date.now()) ?? false
+}
+
+/**
+ * The article as the token gets it: with its like and comments counted, and without its body while it is locked
+ * (members only, or a points price not yet paid), so only the summary arrives.
+ */
+function articleAsSeenBy(seed: ArticleSeed, state: FixtureState, token: string | undefined): ArticleRecord {
+  const record = toRecord(seed)
+  const vip = holdsVip(state, token)
+  const locked = !vip && (seed.isFree === 0 || ((seed.score ?? 0) > 0 && !hasUnlockedArticle(state, token, seed.id)))
+  return {
+    ...record,
+    formatContent: locked ? '' : record.formatContent,
+    likes: record.likes + (token && likesOf(state, token).has(seed.id) ? 1 : 0),
+    commentCount: record.commentCount + publishedCount(state, token, seed.id),
+  }
 }
 
 function pageOf(list: ArticleSeed[], query: Record<string, string>): PageResult<ArticleRecord> {
@@ -72,9 +101,21 @@ export const articleRoutes: RouteTable = {
   },
   [articlePaths.getArticleBySlug]: {
     method: 'GET',
-    handle: ({ query }) => {
+    handle: ({ query, state, token }) => {
       const seed = seeds.find((candidate) => candidate.slug === query.slug)
-      return seed ? ok(toRecord(seed)) : failure(ResultCode.NOT_FOUND, '文章不存在')
+      return seed ? ok(articleAsSeenBy(seed, state, token)) : failure(ResultCode.NOT_FOUND, '文章不存在')
+    },
+  },
+
+  // One like per token and article counts; a second one is answered like the first.
+  [articlePaths.addLikes]: {
+    method: 'POST',
+    handle: ({ body, state, token }) => {
+      if (!token || !signedIn(state, token)) return notLoggedIn()
+      const { articleId } = bodyOf(body)
+      if (!isId(articleId) || !seeds.some((seed) => seed.id === Number(articleId))) return failure(ResultCode.BAD_REQUEST, '文章不存在')
+      likesOf(state, token).add(Number(articleId))
+      return ok(true)
     },
   },
 

@@ -12,12 +12,15 @@ import { bankModelRoutes } from './bankModel'
 import { bankQuestionRoutes } from './bankQuestion'
 import { bankRecordRoutes } from './bankRecord'
 import { bannerRoutes } from './banner'
+import { commentsRoutes } from './comments'
 import { domainRoutes } from './domain'
+import { favoritesRoutes } from './favorites'
 import { noticeRoutes } from './notice'
 import { partnerRoutes } from './partner'
 import { scoreRoutes } from './score'
 import { siteRoutes } from './site'
 import { userRoutes } from './user'
+import { votesRoutes } from './votes'
 import { mergeRoutes } from './table'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -38,10 +41,13 @@ export const routes = mergeRoutes(
   bankQuestionRoutes,
   bankRecordRoutes,
   bannerRoutes,
+  commentsRoutes,
   domainRoutes,
+  favoritesRoutes,
   noticeRoutes,
   partnerRoutes,
   scoreRoutes,
   siteRoutes,
   userRoutes,
+  votesRoutes,
 )

@@ -1,11 +1,11 @@
-// The learner's points: a balance per token (the test accounts start with theirs) and the daily sign-in, which
-// counts once per local day.
-import { ok } from '../contract'
+// The learner's points: a balance per token (the test accounts start with theirs), the daily sign-in, which
+// counts once per local day, and the points paid for articles, once per token and article.
+import { failure, ok, ResultCode } from '../contract'
 import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
 import type { UserScoreRecord } from '../../src/api/score'
 import { scorePaths } from '../../src/api/paths/score'
-import { notLoggedIn } from './fields'
+import { bodyOf, isId, notLoggedIn } from './fields'
 import type { RouteTable } from './types'
 
 interface ScoreSeed {
@@ -16,6 +16,9 @@ interface ScoreSeed {
 }
 
 const seed = readSeed<ScoreSeed>('score.json')
+/** The points price of each article; 0 or null when it has none. */
+const articlePrices = new Map(readSeed<Array<{ id: number; score: number | null }>>('article.json').map(({ id, score }) => [id, score ?? 0]))
+const ARTICLE = 0
 
 export interface PointsAccount {
   balance: number
@@ -26,6 +29,16 @@ export interface PointsAccount {
 /** The token's points account, created from the seed on first use. */
 export function pointsOf(state: FixtureState, token: string): PointsAccount {
   return state.perToken(token, 'score.points', () => ({ balance: seed.balances[token] ?? 0 }))
+}
+
+/** The resources the token has paid points for, as "<resourceType>:<resourceId>". */
+function unlockedOf(state: FixtureState, token: string): Set<string> {
+  return state.perToken(token, 'score.unlocked', () => new Set<string>())
+}
+
+/** Whether the token has paid points for the article. */
+export function hasUnlockedArticle(state: FixtureState, token: string | undefined, articleId: number): boolean {
+  return token !== undefined && unlockedOf(state, token).has(`${ARTICLE}:${articleId}`)
 }
 
 function localDate(now = new Date()): string {
@@ -49,6 +62,25 @@ export const scoreRoutes: RouteTable = {
       if (points.signedInOn === today) return ok(false)
       points.signedInOn = today
       points.balance += seed.signInPoints
+      return ok(true)
+    },
+  },
+
+  // The price is the article's own, whatever the app sends; a second use answers true and takes nothing.
+  [scorePaths.useScore]: {
+    method: 'POST',
+    handle: ({ body, token, state }) => {
+      if (!token) return notLoggedIn()
+      const { resourceId, resourceType } = bodyOf(body)
+      const price = isId(resourceId) && resourceType === ARTICLE ? articlePrices.get(Number(resourceId)) : undefined
+      if (price === undefined) return failure(ResultCode.BAD_REQUEST, 'resourceId 和 resourceType 不正确')
+      const unlocked = unlockedOf(state, token)
+      const key = `${ARTICLE}:${Number(resourceId)}`
+      if (unlocked.has(key) || price <= 0) return ok(true)
+      const points = pointsOf(state, token)
+      if (points.balance < price) return ok(false)
+      points.balance -= price
+      unlocked.add(key)
       return ok(true)
     },
   },

@@ -70,8 +70,44 @@ export function pageByCondition(condition: ArticleCondition) {
   })
 }
 
-export function getArticleBySlug(slug: string) {
-  return httpClient.get<ArticleRecord>(articlePaths.getArticleBySlug, { params: { slug }, custom: { auth: false } })
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
+/** An article answer as the page can draw it: texts, counts and lists of their kind; null for one that is no record. */
+function toArticle(value: unknown): ArticleRecord | null {
+  if (!isPlainObject(value) || typeof value.id !== 'number') return null
+  return {
+    id: value.id,
+    slug: text(value.slug),
+    title: text(value.title),
+    thumbnail: text(value.thumbnail),
+    summary: text(value.summary),
+    formatContent: text(value.formatContent),
+    commentCount: count(value.commentCount),
+    likes: count(value.likes),
+    visits: count(value.visits),
+    updateTime: text(value.updateTime),
+    userName: text(value.userName),
+    score: typeof value.score === 'number' ? value.score : null,
+    // Absent reads as free: only an explicit 0 locks the article.
+    isFree: typeof value.isFree === 'number' ? value.isFree : 1,
+    categories: Array.isArray(value.categories) ? value.categories.filter(isPlainObject) as unknown as CategoryRecord[] : [],
+    tags: Array.isArray(value.tags) ? value.tags.filter(isPlainObject) as unknown as TagRecord[] : [],
+  }
+}
+
+/** One article by its slug; an answer that is no article reads as null. */
+export async function getArticleBySlug(slug: string) {
+  const envelope = await httpClient.get<unknown>(articlePaths.getArticleBySlug, { params: { slug }, custom: { auth: false } })
+  return { ...envelope, data: toArticle(envelope.data) }
+}
+
+/** Likes the article; any success counts. */
+export function addLikes(body: { articleId: number }) {
+  return httpClient.post<unknown>(articlePaths.addLikes, body, {
+    header: { 'Content-Type': 'application/json' },
+    custom: { auth: false },
+  })
 }
 
 /** 1 the home page's featured strip, 2 the article page's recommendations. */

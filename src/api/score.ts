@@ -25,3 +25,22 @@ export async function signIn() {
   const { data } = envelope
   return { ...envelope, data: typeof data === 'boolean' ? data : null }
 }
+
+/** What points unlock: 0 an article, 1 a study material. */
+export type ScoreResourceType = 0 | 1
+
+export interface UseScoreBody {
+  resourceId: number
+  resourceType: ScoreResourceType
+  /** The price the learner agreed to. */
+  score: number
+}
+
+/** Pays for a resource with points; `data` true when they were taken or the resource was paid for before. */
+export async function useScore(body: UseScoreBody) {
+  const envelope = await httpClient.post<unknown>(scorePaths.useScore, body, {
+    header: { 'Content-Type': 'application/json' },
+    custom: { auth: false },
+  })
+  return { ...envelope, data: Boolean(envelope.data) }
+}

@@ -3,5 +3,6 @@ export const articlePaths = {
   getArticleBySlug: '/api/archives/slug',
   pageRankBySubjectAndType: '/api/archives/pageRankBySubjectAndType',
   pageRankBySubject: '/api/archives/pageRankBySubject',
+  addLikes: '/api/archives/addLikes',
   getUserActivityStatistics: '/api/archives/userActivityStatistics',
 } as const

@@ -1,4 +1,5 @@
 export const scorePaths = {
   getUserScore: '/api/v1/score/getUserScore',
   signIn: '/api/v1/score/signIn',
+  useScore: '/api/v1/score/useScore',
 } as const
