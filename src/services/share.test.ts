@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useSiteInfoStore } from '@/stores/siteInfo'
 import { useUserStore } from '@/stores/user'
 import { aUser } from '@/stores/testing'
-import { buildBaseShare, buildHomeShare, shareToWeChat } from './share'
+import { buildBaseShare, buildCommonShare, buildHomeShare, shareToWeChat } from './share'
 
 const app = vi.hoisted(() => ({ getSiteInfo: vi.fn(), logDiagnostic: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/api/site', () => ({ getSiteInfo: app.getSiteInfo }))
@@ -52,6 +52,17 @@ describe('share cards', () => {
   it('titles the card "知芽刷题" when the site has no name', async () => {
     app.getSiteInfo.mockResolvedValue(siteInfo(''))
     expect((await buildHomeShare()).title).toBe('知芽刷题')
+  })
+})
+
+describe('buildCommonShare', () => {
+  it.each([
+    ['', '/pages/article/index?slug=a1001'],
+    ['ZY2024', '/pages/article/index?slug=a1001&invitationCode=ZY2024'],
+  ])('with the invitation code "%s" gives the path %s and the page\'s own title', async (invitationCode, path) => {
+    useUserStore().setUser(aUser({ invitationCode }))
+    await expect(buildCommonShare('/pages/article/index?slug=a1001', '图形化编程')).resolves.toEqual({ title: '图形化编程', imageUrl: '', path })
+    expect(app.getSiteInfo).not.toHaveBeenCalled()
   })
 })
 

@@ -11,10 +11,15 @@ import { pageUrl } from '@/addresses'
 const LOCATION = 'at services/share.ts'
 const DEFAULT_TITLE = '知芽刷题'
 
+/** The path with the sharer's invitation code, when the sharer has one. */
+function withInvitationCode(path: string): string {
+  const code = useUserStore().getInvitationCode()
+  return code ? withQuery(path, { invitationCode: code }) : path
+}
+
 /** The share card of a page: the site's name, no image, the path with the sharer's invitation code. */
 export async function buildBaseShare(path: string): Promise<ShareCard> {
-  const code = useUserStore().getInvitationCode()
-  const sharePath = code ? withQuery(path, { invitationCode: code }) : path
+  const sharePath = withInvitationCode(path)
   const card = (title: string | undefined): ShareCard => ({ title: title || DEFAULT_TITLE, imageUrl: '', path: sharePath })
 
   const siteInfo = useSiteInfoStore()
@@ -29,6 +34,11 @@ export async function buildBaseShare(path: string): Promise<ShareCard> {
     logDiagnostic('error', LOCATION, error)
     return card(undefined)
   }
+}
+
+/** The share card of a page with its own title: no image, the path with the sharer's invitation code. */
+export function buildCommonShare(path: string, title: string): Promise<ShareCard> {
+  return Promise.resolve({ title, imageUrl: '', path: withInvitationCode(path) })
 }
 
 /** The share card of the home page. */
