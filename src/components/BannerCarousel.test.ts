@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { getRouter } from '@/router'
 import type { BannerItem } from '@/services/banners'
 import BannerCarousel from './BannerCarousel.vue'
-
-const common = vi.hoisted(() => ({ openBanner: vi.fn() }))
-vi.mock('@/services/banners', () => common)
 
 function aBanner(fields: Partial<BannerItem> = {}): BannerItem {
   return { title: '考试刷题', url: '/static/fixture/banner-1.svg', type: 'image', poster: '', targetUrl: '/pages/exam/index', targetType: '2', ...fields }
@@ -20,8 +18,15 @@ describe('BannerCarousel', () => {
   it('shows each banner\'s picture or video under its title, and opens the tapped one', async () => {
     const banners = [
       aBanner(),
-      aBanner({ title: '每日单词', type: 'video', url: '/static/fixture/banner-video.webm', poster: '/static/fixture/banner-poster.svg' }),
+      aBanner({
+        title: '每日单词',
+        type: 'video',
+        url: '/static/fixture/banner-video.webm',
+        poster: '/static/fixture/banner-poster.svg',
+        targetUrl: '/pages/words/study/index',
+      }),
     ]
+    const push = vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined)
     const wrapper = await mountCarousel(banners)
     const slides = wrapper.findAll('.banner-carousel__item')
     expect(slides.map((slide) => slide.text())).toEqual(['考试刷题', '每日单词'])
@@ -32,7 +37,7 @@ describe('BannerCarousel', () => {
     })
 
     await slides[1].trigger('click')
-    expect(common.openBanner).toHaveBeenCalledWith(banners, 1)
+    expect(push.mock.calls).toEqual([['/pages/words/study/index']])
   })
 
   it('draws an empty carousel for no banners', async () => {
