@@ -1,7 +1,3 @@
-import type { Component } from 'vue'
-import type { KitConfig, KitPage } from '@/kit/pages/types'
-import { pages, subPackages, preloadRule } from './pages.config'
-
 /** App configuration the kit applies before any page exists. */
 export const appConfig = {
   defaultTitle: '知芽考试刷题助手',
@@ -30,35 +26,3 @@ export const appManifest = {
   description: '让刷题成为学习的乐趣和成长的动力！',
   services: ['oauth.weixin', 'share.weixin', 'payment.weixin', 'ad.gdt', 'ad.ks'],
 } as const
-
-type PageModule = { default: Component }
-
-// Every page file, lazily: main-package pages each get a chunk, sub-packages one chunk each (vite.config.ts).
-const pageModules = import.meta.glob<PageModule>([
-  './pages/**/*.vue',
-  './pagesExam/**/*.vue',
-  './pagesInterview/**/*.vue',
-  './pagesMine/**/*.vue',
-  './pagesNavigation/**/*.vue',
-  './pagesPay/**/*.vue',
-  './pagesWords/**/*.vue',
-  // Page-local components are not pages.
-  '!./**/components/**',
-])
-
-function kitPage(route: string, style: KitPage['style']): KitPage {
-  return { route, style, load: pageModules[`./${route}.vue`] }
-}
-
-export const kitConfig: KitConfig = {
-  defaultTitle: appConfig.defaultTitle,
-  entryPage: appConfig.entryPage,
-  tabBar: { ...appConfig.tabBar, list: [...appConfig.tabBar.list] },
-  pages: [
-    ...pages.map((page) => kitPage(page.path, page.style)),
-    ...subPackages.flatMap((pkg) => pkg.pages.map((page) => kitPage(`${pkg.root}/${page.path}`, page.style))),
-  ],
-  preloadRules: Object.fromEntries(Object.entries(preloadRule).map(([route, rule]) => [route, [...rule.packages]])),
-  packageOf: (route) => subPackages.find((pkg) => route.startsWith(`${pkg.root}/`))?.root,
-  notFoundPage: 'pages/notFound/404',
-}

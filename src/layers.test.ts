@@ -21,8 +21,31 @@ const sourceFiles = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
 function scriptOf(file: string): string {
   const text = readFileSync(join(SRC, file), 'utf8')
   const code = file.endsWith('.vue') ? [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text
-  // Comments may quote an import; a "//" inside an address follows a ":" and stays.
-  return code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1')
+  return withoutComments(code)
+}
+
+// Comments may quote an import; strings (addresses with "//", glob patterns with "/**/") stay whole.
+function withoutComments(code: string): string {
+  let out = ''
+  let quote: string | undefined
+  for (let i = 0; i < code.length; i++) {
+    const char = code[i]
+    if (quote) {
+      out += char
+      if (char === '\\') out += code[++i] ?? ''
+      else if (char === quote) quote = undefined
+    } else if (code.startsWith('//', i)) {
+      i = code.indexOf('\n', i) - 1
+      if (i < 0) break
+    } else if (code.startsWith('/*', i)) {
+      i = code.indexOf('*/', i + 2) + 1
+      if (i < 1) break
+    } else {
+      if (char === "'" || char === '"' || char === '`') quote = char
+      out += char
+    }
+  }
+  return out
 }
 
 function resolveImport(from: string, specifier: string): string | undefined {
@@ -53,12 +76,34 @@ function importsOf(file: string): ImportEdge[] {
   })
 }
 
-const edges = sourceFiles.flatMap(importsOf)
+function globPattern(pattern: string): RegExp {
+  const source = pattern
+    .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*\*\//g, '\u0000')
+    .replace(/\*/g, '[^/]*')
+    .replace(/\u0000/g, '(?:.*/)?')
+  return new RegExp(`^${source}$`)
+}
 
-/** Every circle of run-time imports, each as the files along it, back to where it started. */
+/** The files an `import.meta.glob` call loads (lazily, like `import()`). */
+function globbedBy(file: string): ImportEdge[] {
+  return [...scriptOf(file).matchAll(/import\.meta\.glob(?:<[^>]*>)?\(\s*(\[[\s\S]*?\]|'[^']*')/g)].flatMap((m) => {
+    const patterns = [...m[1].matchAll(/'([^']+)'/g)].map((quoted) => quoted[1])
+    const toSrc = (pattern: string) => relative(SRC, resolve(SRC, dirname(file), pattern)).split('\\').join('/')
+    const included = patterns.filter((p) => !p.startsWith('!')).map((p) => globPattern(toSrc(p)))
+    const excluded = patterns.filter((p) => p.startsWith('!')).map((p) => globPattern(toSrc(p.slice(1))))
+    return sourceFiles
+      .filter((to) => included.some((re) => re.test(to)) && !excluded.some((re) => re.test(to)))
+      .map((to) => ({ from: file, to, typeOnly: false }))
+  })
+}
+
+const edges = sourceFiles.flatMap((file) => [...importsOf(file), ...globbedBy(file)])
+
+/** Every circle of imports (type-only ones too), each as the files along it, back to where it started. */
 function importCircles(): string[][] {
   const next = new Map<string, string[]>()
-  for (const { from, to, typeOnly } of edges) if (!typeOnly) next.set(from, [...(next.get(from) ?? []), to])
+  for (const { from, to } of edges) next.set(from, [...(next.get(from) ?? []), to])
   const state = new Map<string, 'open' | 'done'>()
   const path: string[] = []
   const circles: string[][] = []
@@ -79,8 +124,12 @@ function importCircles(): string[][] {
 const UTILS_MAY_NOT_REACH = /^(stores|router|services|api)\//
 
 describe('import layers of src/', () => {
-  it('finds the imports it scans', () => {
+  it('finds the imports it scans: static, type-only, in .vue files and through globs', () => {
     expect(edges).toContainEqual({ from: 'main.ts', to: 'App.ts', typeOnly: false })
+    expect(edges).toContainEqual({ from: 'stores/exam.ts', to: 'api/bankQuestion.ts', typeOnly: true })
+    expect(edges).toContainEqual({ from: 'components/NoDataView.vue', to: 'services/ads.ts', typeOnly: false })
+    expect(edges).toContainEqual({ from: 'kitConfig.ts', to: 'pages/index/index.vue', typeOnly: false })
+    expect(edges).not.toContainEqual(expect.objectContaining({ from: 'kitConfig.ts', to: 'pagesExam/components/AnswerCard.vue' }))
   })
 
   it('has no import circle', () => {

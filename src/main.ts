@@ -1,7 +1,7 @@
 import { createPinia } from 'pinia'
 import { createKitApp } from '@/kit'
 import * as App from './App'
-import { kitConfig } from './app.config'
+import { kitConfig } from './kitConfig'
 import './services/shareService'
 
 createKitApp({ config: kitConfig, lifecycle: App, plugins: [createPinia()] }).mount('#app')

@@ -4,8 +4,6 @@ import { listBanners, type BannerRecord } from '@/api/banner'
 import { openMiniProgram } from '@/utils/launch'
 import { logDiagnostic } from '@/utils/log'
 
-export type { BannerRecord } from '@/api/banner'
-
 /** One slide of the banner carousel. */
 export interface BannerItem {
   title: string

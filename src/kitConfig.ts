@@ -1,0 +1,38 @@
+// The kit's configuration with every page file. Only main.ts imports it: the page files reach most of the app, so
+// a module that needs the app configuration takes app.config.ts instead.
+import type { Component } from 'vue'
+import type { KitConfig, KitPage } from '@/kit/pages/types'
+import { appConfig } from './app.config'
+import { pages, subPackages, preloadRule } from './pages.config'
+
+type PageModule = { default: Component }
+
+// Every page file, lazily: main-package pages each get a chunk, sub-packages one chunk each (vite.config.ts).
+const pageModules = import.meta.glob<PageModule>([
+  './pages/**/*.vue',
+  './pagesExam/**/*.vue',
+  './pagesInterview/**/*.vue',
+  './pagesMine/**/*.vue',
+  './pagesNavigation/**/*.vue',
+  './pagesPay/**/*.vue',
+  './pagesWords/**/*.vue',
+  // Page-local components are not pages.
+  '!./**/components/**',
+])
+
+function kitPage(route: string, style: KitPage['style']): KitPage {
+  return { route, style, load: pageModules[`./${route}.vue`] }
+}
+
+export const kitConfig: KitConfig = {
+  defaultTitle: appConfig.defaultTitle,
+  entryPage: appConfig.entryPage,
+  tabBar: { ...appConfig.tabBar, list: [...appConfig.tabBar.list] },
+  pages: [
+    ...pages.map((page) => kitPage(page.path, page.style)),
+    ...subPackages.flatMap((pkg) => pkg.pages.map((page) => kitPage(`${pkg.root}/${page.path}`, page.style))),
+  ],
+  preloadRules: Object.fromEntries(Object.entries(preloadRule).map(([route, rule]) => [route, [...rule.packages]])),
+  packageOf: (route) => subPackages.find((pkg) => route.startsWith(`${pkg.root}/`))?.root,
+  notFoundPage: 'pages/notFound/404',
+}
