@@ -3,6 +3,7 @@
 import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { createPinia, getActivePinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
+import { rawQueryOf, withQuery } from '../query'
 import { PAGE_ENTRY_KEY, callHooks, entryStepsForTests, stackEntries, type PageEntry } from '../pages/stack'
 
 const { createEntry, showEntry, hideEntry, closeEntry } = entryStepsForTests
@@ -35,7 +36,7 @@ export async function mountPage(component: Component, options: MountPageOptions 
   const route = (options.route ?? 'pages/test/index').replace(/^\//, '')
   const query = { ...options.query }
   const entry = createEntry(
-    { page: { route, style: {} }, route, options: query, rawQuery: new URLSearchParams(query).toString() },
+    { page: { route, style: {} }, route, options: query, rawQuery: rawQueryOf(withQuery(route, query)) },
     component,
   )
   const plugins = [...(options.global?.plugins ?? [])]
