@@ -190,6 +190,16 @@ describe('AuthStore logins', () => {
     expect(store.isLogin).toBe(false)
   })
 
+  it('loginOut forgets the user record and its memberships too, held and saved', async () => {
+    const users = useUserStore()
+    users.setUser(aUser({ classVips: [aClassVip({ classId: 12 })] }))
+    http.post.mockResolvedValue({ code: 200, msg: '', data: true })
+    await useAuthStore().loginOut()
+    expect(users.isVip()).toBe(false)
+    expect(users.getUser).toBeUndefined()
+    expect(localStorage.getItem(USER_KEY)).toBeNull()
+  })
+
   it('loginOut completes with the whole envelope', async () => {
     const envelope = { code: 200, msg: '退出成功', data: null }
     http.post.mockResolvedValue(envelope)

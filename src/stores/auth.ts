@@ -101,9 +101,13 @@ export const useAuthStore = defineStore('auth-store', {
       return completeLogin(this, authApi.touTiaoVerificationCodeLogin(body), true)
     },
 
-    /** The token goes first, so the learner is logged out here even when the back end cannot be told. */
+    /**
+     * The token goes first, so the learner is logged out here even when the back end cannot be told; the user record
+     * and its memberships go with it, so whoever holds the phone next gets no VIP privileges and no stale profile.
+     */
     loginOut() {
       this.removeToken()
+      useUserStore().clearUser()
       return authApi.logout()
     },
     async refreshToken() {
