@@ -13,6 +13,7 @@ describe('agreement links', () => {
   it.each([
     ['user', '用户协议', 'https://www.zhiya-shuati.cn/static/UserAgreement.html'],
     ['privacy', '隐私条款', 'https://www.zhiya-shuati.cn/static/PrivacyPolicy.html'],
+    ['disclaimer', '免责声明', 'https://www.zhiya-shuati.cn/static/DisclaimerNotices.html'],
   ] as const)('the %s agreement opens in the web view with its title', (kind, title, url) => {
     vi.stubEnv('VITE_WEB_SITE', 'https://www.zhiya-shuati.cn/')
     expect(opened(agreementPageUrl(kind))).toEqual({ path: '/pages/view/index', url, title })

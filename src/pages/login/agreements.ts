@@ -1,10 +1,11 @@
-// The user agreement and privacy policy, pages of the app's web site shown in the web view.
+// The user agreement, the privacy policy and the disclaimer, pages of the app's web site shown in the web view.
 import { pageUrl } from '@/addresses'
 import { getEnvSetting } from '@/settings'
 
 export const agreements = {
   user: { title: '用户协议', file: 'static/UserAgreement.html' },
   privacy: { title: '隐私条款', file: 'static/PrivacyPolicy.html' },
+  disclaimer: { title: '免责声明', file: 'static/DisclaimerNotices.html' },
 } as const
 
 export type AgreementKind = keyof typeof agreements
