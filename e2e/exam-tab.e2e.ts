@@ -148,7 +148,9 @@ test.describe('exam tab', () => {
     await video.getByRole('button', { name: '关闭广告' }).click()
     await expectRoute(page, 'pagesExam/exam/before/index')
     expect(addressQuery(page)).toMatchObject({ classId: '12', className: '机器人技术一级' })
+    // The back gesture asks before leaving the paper, as the bar's arrow does.
     await page.goBack()
+    await page.locator('.kit-modal', { hasText: '结束考试？' }).getByRole('button', { name: '确定' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/exam/index')
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
     await expectRoute(page, 'pagesExam/exam/before/index')

@@ -7,6 +7,7 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  requestBack,
   getCurrentPages,
   addInterceptor,
   removeInterceptor,
@@ -19,6 +20,7 @@ export {
   onReachBottom,
   onPageScroll,
   onShareAppMessage,
+  onBeforeBack,
   usePage,
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'

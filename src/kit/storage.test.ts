@@ -34,4 +34,13 @@ describe('kit storage', () => {
     expect(() => storage.set('k', 'x'.repeat(10))).not.toThrow()
     expect(error).toHaveBeenCalledWith('storage: cannot write', 'k', expect.any(DOMException))
   })
+
+  it('keeps session values apart from the local ones, in sessionStorage', () => {
+    storage.session.set('k', { answers: ['A'] })
+    expect(sessionStorage.getItem('k')).toBe('{"answers":["A"]}')
+    expect(storage.get('k')).toBeUndefined()
+    expect(storage.session.get('k')).toEqual({ answers: ['A'] })
+    storage.session.remove('k')
+    expect(storage.session.get('k')).toBeUndefined()
+  })
 })

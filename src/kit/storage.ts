@@ -1,11 +1,16 @@
-// Synchronous key-value storage over localStorage; every value is kept as JSON text.
+// Synchronous key-value storage over localStorage (and, as `session`, over sessionStorage, which lives as long as
+// the tab: a reload keeps it); every value is kept as JSON text.
 import { log } from './log'
 
-/** The stored value, or undefined when the key is missing or its text is not JSON. */
-export function get(key: string): unknown {
+type Area = () => Storage
+
+const local: Area = () => localStorage
+const tab: Area = () => sessionStorage
+
+function read(area: Area, key: string): unknown {
   let text: string | null
   try {
-    text = localStorage.getItem(key)
+    text = area().getItem(key)
   } catch (error) {
     log('error', 'storage: cannot read', key, error)
     return undefined
@@ -19,26 +24,39 @@ export function get(key: string): unknown {
   }
 }
 
-/** Stores the value as JSON; a full or unavailable storage is logged, never thrown. */
-export function set(key: string, value: unknown): void {
+function write(area: Area, key: string, value: unknown): void {
   try {
     const text = JSON.stringify(value)
     if (text === undefined) {
-      localStorage.removeItem(key)
+      area().removeItem(key)
       return
     }
-    localStorage.setItem(key, text)
+    area().setItem(key, text)
   } catch (error) {
     log('error', 'storage: cannot write', key, error)
   }
 }
 
-export function remove(key: string): void {
+function erase(area: Area, key: string): void {
   try {
-    localStorage.removeItem(key)
+    area().removeItem(key)
   } catch (error) {
     log('error', 'storage: cannot remove', key, error)
   }
+}
+
+/** The stored value, or undefined when the key is missing or its text is not JSON. */
+export function get(key: string): unknown {
+  return read(local, key)
+}
+
+/** Stores the value as JSON; a full or unavailable storage is logged, never thrown. */
+export function set(key: string, value: unknown): void {
+  write(local, key, value)
+}
+
+export function remove(key: string): void {
+  erase(local, key)
 }
 
 export function clear(): void {
@@ -47,4 +65,11 @@ export function clear(): void {
   } catch (error) {
     log('error', 'storage: cannot clear', error)
   }
+}
+
+/** The same over sessionStorage: kept across a reload of the tab, gone with the tab. */
+export const session = {
+  get: (key: string): unknown => read(tab, key),
+  set: (key: string, value: unknown): void => write(tab, key, value),
+  remove: (key: string): void => erase(tab, key),
 }

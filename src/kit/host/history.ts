@@ -1,4 +1,4 @@
-import { getCurrentPages, isTabRoute, navigateBack, type PageEntry } from '../pages/stack'
+import { getCurrentPages, isTabRoute, requestBack, type PageEntry } from '../pages/stack'
 
 type Mark = { kit: 'base' | 'guard' }
 const BASE: Mark = { kit: 'base' }
@@ -60,6 +60,7 @@ function onPopState(event: PopStateEvent): void {
     leaveApp()
     return
   }
+  // The guard goes back at once: a page that keeps the learner still has it, and the next back is caught again.
   history.pushState(GUARD, '', address)
-  navigateBack().catch((failure: unknown) => console.error('[kit] back', failure))
+  void requestBack()
 }

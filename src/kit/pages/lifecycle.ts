@@ -1,6 +1,6 @@
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted, ref } from 'vue'
 import { PAGE_ENTRY_KEY, callHooks, runningEntry, topEntry, type HookName, type PageEntry, type ShareHandler } from './stack'
-import type { PageContext, PageScrollEvent } from './types'
+import type { BeforeBackHandler, PageContext, PageScrollEvent } from './types'
 
 /** A bottom-reach counts within this many px of the end of the page's scroll area. */
 export const REACH_BOTTOM_DISTANCE = 50
@@ -51,6 +51,19 @@ export function onShareAppMessage(fn: ShareHandler): void {
   entry.share.value = fn
   onUnmounted(() => {
     if (entry.share.value === fn) entry.share.value = undefined
+  })
+}
+
+/**
+ * Asked before the learner's back leaves the page, whether it comes from a bar's arrow or from the browser's or
+ * phone's back; false keeps the page. One per page: a later call replaces the earlier.
+ */
+export function onBeforeBack(fn: BeforeBackHandler): void {
+  const entry = pageOf('onBeforeBack')
+  if (!entry) return
+  entry.beforeBack.value = fn
+  onUnmounted(() => {
+    if (entry.beforeBack.value === fn) entry.beforeBack.value = undefined
   })
 }
 

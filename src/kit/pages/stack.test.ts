@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted, type App, type Component } from 'vue'
 import { createKitApp } from '../host/createKitApp'
-import { onHide, onLoad, onShow, onUnload, usePage } from './lifecycle'
-import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './stack'
+import { onBeforeBack, onHide, onLoad, onShow, onUnload, usePage } from './lifecycle'
+import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, requestBack, switchTab } from './stack'
 import type { KitConfig, KitPage, NavigationInterceptor } from './types'
 
 let events: string[]
@@ -25,7 +25,22 @@ function aPage(name: string): Component {
   })
 }
 
+/** The answers the asking page gives, one per question, and how many times it was asked. */
+const asking = { answers: [] as Promise<boolean>[], asked: 0 }
+
+/** A page that asks before the learner's back leaves it. */
+const askingPage = defineComponent({
+  setup() {
+    onBeforeBack(() => {
+      asking.asked++
+      return asking.answers.shift() ?? true
+    })
+    return () => h('p', 'asking')
+  },
+})
+
 const HOME = 'pages/home/index'
+const ASKING = 'pages/asking/index'
 const LIST = 'pages/list/index'
 const A = 'pages/a/index'
 const B = 'pages/b/index'
@@ -46,6 +61,7 @@ function aConfig(changes: Partial<KitConfig> = {}): KitConfig {
       pageOf(LIST, aPage('list')),
       pageOf(A, aPage('a')),
       pageOf(B, aPage('b')),
+      pageOf(ASKING, askingPage),
       pageOf(NOT_FOUND, aPage('notFound')),
       pageOf(NO_COMPONENT),
       { route: BROKEN, style: {}, load: () => Promise.reject(new Error('chunk failed')) },
@@ -353,5 +369,56 @@ describe('address and history', () => {
     await settle()
     expect(back).toHaveBeenCalledTimes(1)
     expect(push).not.toHaveBeenCalled()
+  })
+})
+
+describe('the learner\'s back', () => {
+  const popState = () => window.dispatchEvent(new PopStateEvent('popstate', { state: { kit: 'base' } }))
+  const arrow = () => void requestBack()
+
+  beforeEach(() => {
+    asking.answers = []
+    asking.asked = 0
+  })
+
+  it.each([
+    ['the browser\'s back', popState],
+    ['a bar\'s arrow', arrow],
+  ])('%s asks the page first: a no keeps it, a yes goes back', async (_source, back) => {
+    await launch()
+    await navigateTo({ url: `/${ASKING}` })
+    asking.answers = [Promise.resolve(false), Promise.resolve(true)]
+
+    back()
+    await settle()
+    expect(routes()).toEqual([HOME, ASKING])
+    back()
+    await settle()
+    expect(routes()).toEqual([HOME])
+    expect(asking.asked).toBe(2)
+  })
+
+  it('drops a second back while the page is still asking', async () => {
+    await launch()
+    await navigateTo({ url: `/${ASKING}` })
+    let answer: (leave: boolean) => void = () => undefined
+    asking.answers = [new Promise((resolve) => (answer = resolve))]
+
+    popState()
+    popState()
+    arrow()
+    await settle()
+    expect(asking.asked).toBe(1)
+    answer(false)
+    await settle()
+    expect(routes()).toEqual([HOME, ASKING])
+  })
+
+  it('goes back at once from a page that does not ask', async () => {
+    await launch()
+    await navigateTo({ url: `/${A}` })
+    arrow()
+    await settle()
+    expect(routes()).toEqual([HOME])
   })
 })

@@ -1,6 +1,7 @@
 import { nextTick, ref, shallowReactive, shallowRef, type Component, type InjectionKey, type Ref, type ShallowRef } from 'vue'
 import { parseQuery, pathOf, rawQueryOf } from '../query'
 import type {
+  BeforeBackHandler,
   CurrentPage,
   GuardedKind,
   KitConfig,
@@ -39,6 +40,8 @@ export interface PageEntry {
   /** Title set at run time by setNavigationBarTitle; undefined keeps the page table's. */
   title: Ref<string | undefined>
   share: ShallowRef<ShareHandler | undefined>
+  /** Asked before a learner's back leaves the page (`onBeforeBack`). */
+  beforeBack: ShallowRef<BeforeBackHandler | undefined>
   /** The page's container element. */
   root: Ref<HTMLElement | null>
   /** The page's scroll area (its window). */
@@ -81,6 +84,8 @@ const state = {
   launching: false,
   draining: false,
   running: undefined as PageEntry | undefined,
+  /** A learner's back is being asked or carried out. */
+  backRequested: false,
 }
 
 /** The stack, bottom first. Tab pages only ever stand at the bottom. */
@@ -131,6 +136,30 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<Navigat
   })
 }
 
+/**
+ * The learner's back (a bar's arrow, the browser's or phone's back): the top page's before-back hook is asked first,
+ * and a false answer keeps the page. A second back while one is asked or under way is dropped, so a double tap or a
+ * back pressed under an open dialog cannot leave the page behind the learner's answer.
+ */
+export async function requestBack(): Promise<void> {
+  if (state.backRequested) return
+  state.backRequested = true
+  try {
+    const top = topEntry()
+    const ask = top?.beforeBack.value
+    if (ask) {
+      if ((await ask()) === false) return
+      // The page closed some other way meanwhile: this back is spent.
+      if (topEntry() !== top) return
+    }
+    await navigateBack()
+  } catch (error) {
+    console.error('[kit] back', error)
+  } finally {
+    state.backRequested = false
+  }
+}
+
 /** The stack bottom first, routes without the leading "/". */
 export function getCurrentPages(): CurrentPage[] {
   return stackEntries.map((entry) => ({ route: entry.route, options: { ...entry.options } }))
@@ -170,6 +199,7 @@ export function stopStack(): void {
   state.started = false
   state.launching = false
   state.draining = false
+  state.backRequested = false
   state.host = undefined
   state.config = undefined
 }
@@ -456,6 +486,7 @@ function createEntry(target: Target, component: Component): PageEntry {
     isTab: isTabRoute(target.route),
     title: ref(undefined),
     share: shallowRef(undefined),
+    beforeBack: shallowRef(undefined),
     root: ref(null),
     body: null,
     hooks: { show: new Set(), hide: new Set(), unload: new Set(), reachBottom: new Set(), pageScroll: new Set() },

@@ -25,6 +25,9 @@ export interface NavigationInterceptor {
   fail?: (error: NavigationResult) => void
 }
 
+/** Asked before the learner's back leaves a page; false (or a promise of false) keeps the page. */
+export type BeforeBackHandler = () => boolean | void | Promise<boolean | void>
+
 /** How the kit draws a page's frame. */
 export interface PageStyle {
   /** Navigation-bar title; absent means the app's default title, the empty text means no title. */

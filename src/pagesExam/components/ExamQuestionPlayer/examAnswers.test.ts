@@ -47,11 +47,14 @@ describe('exam answers', () => {
   })
 
   it.each([
-    [true, 90, 5_400_000],
-    [true, '1', 60_000],
-    [true, 'abc', 0],
-    [false, 90, undefined],
-  ])('counts down (isRemaining %s, totalTime %s) from %s ms', (isRemaining, totalTime, expected) => {
-    expect(remainingMilliseconds(isRemaining, totalTime)).toBe(expected)
+    [true, 90, undefined, 5_400_000],
+    [true, '1', undefined, 60_000],
+    [true, 'abc', undefined, 0],
+    [false, 90, undefined, undefined],
+    [true, 90, 1_234_000, 1_234_000],
+    [true, 90, -5, 0],
+    [false, 90, 1_234_000, undefined],
+  ])('counts down (isRemaining %s, totalTime %s, resumed with %s ms left) from %s ms', (isRemaining, totalTime, left, expected) => {
+    expect(remainingMilliseconds(isRemaining, totalTime, left)).toBe(expected)
   })
 })

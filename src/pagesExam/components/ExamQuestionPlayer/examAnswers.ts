@@ -35,9 +35,17 @@ export function viewAnalysis(question: QuestionRecord): void {
   question.isAnswered = true
 }
 
-/** The count-down's length in milliseconds, or undefined for an exam without one. */
-export function remainingMilliseconds(isRemaining: boolean, totalTime: number | string | undefined): number | undefined {
+/**
+ * The count-down's length in milliseconds, or undefined for an exam without one: the paper's full time, or what was
+ * left of it (`resumedRemaining`) for a paper resumed after a reload.
+ */
+export function remainingMilliseconds(
+  isRemaining: boolean,
+  totalTime: number | string | undefined,
+  resumedRemaining?: number,
+): number | undefined {
   if (!isRemaining) return undefined
+  if (resumedRemaining !== undefined) return Math.max(0, resumedRemaining)
   const minutes = Number(totalTime)
   return Number.isFinite(minutes) && minutes > 0 ? 60 * minutes * 1000 : 0
 }

@@ -35,7 +35,7 @@ function aPaper(answers: string[]): QuestionRecord[] {
   )
 }
 
-function handIn(answers: string[]) {
+function handIn(answers: string[], isLogin = true) {
   const answerData = aPaper(answers)
   const payload = {
     answerData,
@@ -43,7 +43,8 @@ function handIn(answers: string[]) {
     index: 0,
     isAllAnswered: answers.every((letter) => letter !== ''),
   }
-  return session.handInExam(payload, { classId: 12, examinationId: 1001, startTime: 1_700_000_000_000 }, useExamStore())
+  const context = { classId: 12, examinationId: 1001, startTime: 1_700_000_000_000, isLogin }
+  return session.handInExam(payload, context, useExamStore())
 }
 
 describe('handing in an exam', () => {
@@ -69,6 +70,15 @@ describe('handing in an exam', () => {
     expect(server.control.requests(MISTAKES)).toHaveLength(0)
     expect(server.control.requests(RECORD)).toHaveLength(0)
     expect(useExamStore().getExamAnswerSheetData()).toMatchObject({ correctScore: 2, errorNum: 1, undoneNum: 1, totalScore: 6 })
+  })
+
+  it('sends nothing for a logged-out learner, yet stores the result for the score page', async () => {
+    learner.token = undefined
+    const { sending } = handIn(['A', 'B'], false)
+    expect(sending).toBeUndefined()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(server.control.requests()).toHaveLength(0)
+    expect(useExamStore().getExamAnswerSheetData()).toMatchObject({ correctScore: 2, errorNum: 1 })
   })
 
   it('stores the result before the back end answers, and only logs a refusal', async () => {

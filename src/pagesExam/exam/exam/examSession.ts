@@ -17,6 +17,8 @@ export interface ExamContext {
   examinationId?: number | string
   /** Milliseconds since the epoch: when the exam page loaded. */
   startTime: number
+  /** Mistakes and records belong to an account: a logged-out learner's hand-in sends neither. */
+  isLogin: boolean
 }
 
 /** Ids travel as numbers, as the records carry them, whatever text the page query brought. */
@@ -27,11 +29,11 @@ export function idValue(text: string | undefined): number | string | undefined {
 }
 
 /**
- * With every question answered, sends the wrong question ids (also none) and the exam record. Nothing waits for
- * their answers; a failure is only logged. Resolves once both have settled, undefined when nothing was sent.
+ * With every question answered and a login, sends the wrong question ids (also none) and the exam record. Nothing
+ * waits for their answers; a failure is only logged. Resolves once both have settled, undefined when nothing was sent.
  */
 export function sendExamResults(context: ExamContext, grade: ExamGrade, isAllAnswered: boolean, now = Date.now()) {
-  if (!isAllAnswered) return undefined
+  if (!isAllAnswered || !context.isLogin) return undefined
   const mistakes = addMistakes({ classId: context.classId, questionIds: grade.wrongQuestionIds }).catch((error) =>
     logDiagnostic('error', LOCATION, 'addMistakes', error),
   )

@@ -1,15 +1,26 @@
 // What the mock-exam page and the pre-exam paper page share: load the paper, run it in the exam player, hand it
 // in, and open the result page.
-import { ref } from 'vue'
-import { onLoad, ui } from '@/kit'
+import { reactive, ref, watch } from 'vue'
+import { onBeforeBack, onLoad, onUnload, ui } from '@/kit'
 import { pageUrl } from '@/addresses'
 import type { RawQuestionRecord } from '@/api/bankQuestion'
+import { remainingMilliseconds } from '@/pagesExam/components/ExamQuestionPlayer/examAnswers'
 import type { SubmitExamDone, SubmitExamPayload } from '@/pagesExam/components/ExamQuestionPlayer/types'
 import { getRouter } from '@/router'
+import { useAuthStore } from '@/stores/auth'
 import { useExamStore } from '@/stores/exam'
 import { usePageData } from '@/utils/pageData'
 import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
 import { handInExam, idValue } from './examSession'
+import {
+  answersOf,
+  forgetPaperInProgress,
+  readPaperInProgress,
+  remainingUntil,
+  restoreAnswers,
+  savePaperInProgress,
+  type PaperInProgress,
+} from './paperInProgress'
 
 /** What the two pages read from their query; the pre-exam paper has no time limit. */
 export type ExamPaperQuery = Record<'classId' | 'className' | 'examinationId' | 'totalTime', string>
@@ -21,12 +32,15 @@ export interface ExamPaperOptions {
   loadQuestions: (query: ExamPaperQuery) => Promise<RawQuestionRecord[] | null | undefined>
   /** The paper the exam record names. */
   examinationIdOf: (query: ExamPaperQuery) => number | string | undefined
+  /** Where the paper waits while in progress (`paperKey`), so a reload resumes it. */
+  paperKeyOf: (query: ExamPaperQuery) => string
   /** Runs first on load (the mock exam lets its result page show the interstitial again). */
   onOpen?: () => void
 }
 
-export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, onOpen }: ExamPaperOptions) {
+export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, paperKeyOf, onOpen }: ExamPaperOptions) {
   const examStore = useExamStore()
+  const authStore = useAuthStore()
   const classId = ref('')
   const className = ref('')
   const examinationId = ref<number | string>()
@@ -34,15 +48,36 @@ export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, onOpen }
   const startTime = ref(0)
   /** Minutes. */
   const totalTime = ref('')
+  /** Milliseconds left on the count-down of a resumed paper; undefined: the full time. */
+  const remainingTime = ref<number>()
   let pageQuery: ExamPaperQuery = { classId: '', className: '', examinationId: '', totalTime: '' }
+  let key = ''
+  let resumed: PaperInProgress | undefined
+  let deadline: number | undefined
   const paper = usePageData({
     load: async () => {
       const list = await loadQuestions(pageQuery)
-      return list && list.length > 0 ? normalizeQuestions(list) : []
+      if (!list || list.length === 0) return []
+      const questions = normalizeQuestions(list)
+      if (resumed) restoreAnswers(questions, resumed.answers)
+      const fullTime = remainingMilliseconds(true, totalTime.value)
+      deadline = resumed?.deadline ?? (fullTime ? Date.now() + fullTime : undefined)
+      remainingTime.value = resumed?.deadline === undefined ? undefined : remainingUntil(resumed.deadline)
+      return questions
     },
   })
   // The player locks itself once graded; this also keeps a second hand-in (and its requests) from starting.
   let handedIn = false
+
+  // Every answer the player writes is kept at once, with the start and the deadline.
+  watch(
+    () => (paper.data.value?.length ? answersOf(reactive(paper.data.value)) : undefined),
+    (answers) => {
+      if (answers && !handedIn) savePaperInProgress(key, { startTime: startTime.value, deadline, answers })
+    },
+  )
+  // Left by the learner (not by a reload): the next opening is a new exam.
+  onUnload(() => forgetPaperInProgress(key))
 
   onLoad((raw) => {
     const query = queryOf(raw)
@@ -51,7 +86,9 @@ export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, onOpen }
     className.value = query.className
     totalTime.value = query.totalTime
     examinationId.value = examinationIdOf(query)
-    startTime.value = Date.now()
+    key = paperKeyOf(query)
+    resumed = readPaperInProgress(key)
+    startTime.value = resumed?.startTime ?? Date.now()
     onOpen?.()
     void paper.load()
   })
@@ -59,7 +96,14 @@ export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, onOpen }
   function onSubmitExam(payload: SubmitExamPayload, done: SubmitExamDone): void {
     if (handedIn) return
     handedIn = true
-    const context = { classId: idValue(classId.value) ?? '', examinationId: examinationId.value, startTime: startTime.value }
+    // A handed-in paper is not resumed.
+    forgetPaperInProgress(key)
+    const context = {
+      classId: idValue(classId.value) ?? '',
+      examinationId: examinationId.value,
+      startTime: startTime.value,
+      isLogin: authStore.isLogin,
+    }
     handInExam(payload, context, examStore)
     done()
   }
@@ -68,23 +112,20 @@ export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, onOpen }
     void getRouter().push(pageUrl('/pagesExam/exam/exam/exam_result', { classId: classId.value, className: className.value }))
   }
 
-  /** The bar's back arrow asks first. */
-  async function confirmLeave(): Promise<boolean> {
-    const { confirm } = await ui.showModal({ title: '结束考试？' })
-    return confirm
-  }
+  // The bar's arrow and the browser's or phone's back both ask first.
+  onBeforeBack(async () => (await ui.showModal({ title: '结束考试？' })).confirm)
 
   return {
     classId,
     className,
     startTime,
     totalTime,
+    remainingTime,
     questionData: paper.data,
     status: paper.status,
     reload: paper.reload,
     onSubmitExam,
     openResult,
-    confirmLeave,
   }
 }
 
