@@ -12,6 +12,7 @@ import { bankModelRoutes } from './bankModel'
 import { bankQuestionRoutes } from './bankQuestion'
 import { bankRecordRoutes } from './bankRecord'
 import { bannerRoutes } from './banner'
+import { categoriesRoutes } from './categories'
 import { commentsRoutes } from './comments'
 import { domainRoutes } from './domain'
 import { favoritesRoutes } from './favorites'
@@ -19,6 +20,8 @@ import { noticeRoutes } from './notice'
 import { partnerRoutes } from './partner'
 import { scoreRoutes } from './score'
 import { siteRoutes } from './site'
+import { subjectCategoriesRoutes } from './subjectCategories'
+import { tagsRoutes } from './tags'
 import { userRoutes } from './user'
 import { votesRoutes } from './votes'
 import { mergeRoutes } from './table'
@@ -41,6 +44,7 @@ export const routes = mergeRoutes(
   bankQuestionRoutes,
   bankRecordRoutes,
   bannerRoutes,
+  categoriesRoutes,
   commentsRoutes,
   domainRoutes,
   favoritesRoutes,
@@ -48,6 +52,8 @@ export const routes = mergeRoutes(
   partnerRoutes,
   scoreRoutes,
   siteRoutes,
+  subjectCategoriesRoutes,
+  tagsRoutes,
   userRoutes,
   votesRoutes,
 )

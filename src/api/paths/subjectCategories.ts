@@ -1,0 +1,3 @@
+export const subjectCategoriesPaths = {
+  listSubjectCategoriesBy: '/api/subjectCategories/listSubjectCategoriesBy',
+} as const

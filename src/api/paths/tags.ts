@@ -1,0 +1,4 @@
+export const tagsPaths = {
+  getTagListAndCountByCategory: '/api/tags/getTagListAndCountByCategory',
+  fetchTagDetail: '/api/tags/getTagDetail',
+} as const
