@@ -138,9 +138,9 @@ test.describe('chapter practice', () => {
     expect(await answerSheet(app.page)).toMatchObject({ errorNum: 1, undoneNum: 2, wrong: [53001] })
 
     await practice.getByRole('button', { name: '查看结果' }).click()
-    // The exercise result page comes later; the not-found page names it meanwhile.
-    await expect(app.topPage).toHaveAttribute('data-route', 'pages/notFound/404')
-    await expect(app.topPage).toContainText('/pagesExam/exam/exercise/exercise_result 页面找不到了~')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/exercise/exercise_result')
+    await expect(app.topPage.locator('.exercise-result__undone')).toHaveText('未作答：2题')
+    await expect(app.topPage.locator('.exercise-result__wrong')).toHaveText('答错题：1题 ›')
   })
 
   test('a VIP chapter opens for a holder of the class’s VIP', async ({ app }) => {
