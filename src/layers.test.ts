@@ -1,5 +1,6 @@
 // @vitest-environment node
-// The layers of src/: no module reaches itself through its imports, and utils/ stays pure.
+// The layers of src/: no module reaches itself through its imports, utils/ stays pure, and Vant components come
+// through the resolver.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -14,14 +15,19 @@ interface ImportEdge {
   typeOnly: boolean
 }
 
+interface ImportLine {
+  specifier: string
+  typeOnly: boolean
+}
+
 const sourceFiles = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.(ts|vue)$/.test(file) && !file.endsWith('.d.ts'))
   .map((file) => file.split('\\').join('/'))
 
 function scriptOf(file: string): string {
   const text = readFileSync(join(SRC, file), 'utf8')
-  const code = file.endsWith('.vue') ? [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text
-  return withoutComments(code)
+  if (!file.endsWith('.vue')) return withoutComments(text)
+  return withoutComments([...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n'))
 }
 
 // Comments may quote an import; strings (addresses with "//", glob patterns with "/**/") stay whole.
@@ -60,17 +66,27 @@ function resolveImport(from: string, specifier: string): string | undefined {
 }
 
 // A specifier list whose every name is marked "type" is erased like "import type".
-const allTypes = (names: string) => /^\{[^}]*\}$/.test(names.trim()) && names.replace(/[{}\s]/g, '').split(',').filter(Boolean).every((n) => n.startsWith('type'))
+function allTypes(names: string): boolean {
+  if (!/^\{[^}]*\}$/.test(names.trim())) return false
+  return names.replace(/[{}\s]/g, '').split(',').filter(Boolean).every((name) => name.startsWith('type'))
+}
+
+/** The static, side-effect and dynamic imports of a file, as written. */
+function importLinesOf(file: string): ImportLine[] {
+  const code = scriptOf(file)
+  const found: ImportLine[] = []
+  for (const m of code.matchAll(/\b(import|export)\s+(type\s+)?([\w*{}\s,$]*?)\s*from\s*['"]([^'"]+)['"]/g)) {
+    found.push({ specifier: m[4], typeOnly: m[2] !== undefined || allTypes(m[3]) })
+  }
+  for (const m of code.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)) found.push({ specifier: m[1], typeOnly: false })
+  for (const m of code.matchAll(/(typeof\s+)?\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    found.push({ specifier: m[2], typeOnly: m[1] !== undefined })
+  }
+  return found
+}
 
 function importsOf(file: string): ImportEdge[] {
-  const code = scriptOf(file)
-  const found: Array<[string, boolean]> = []
-  for (const m of code.matchAll(/\b(import|export)\s+(type\s+)?([\w*{}\s,$]*?)\s*from\s*['"]([^'"]+)['"]/g)) {
-    found.push([m[4], m[2] !== undefined || allTypes(m[3])])
-  }
-  for (const m of code.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)) found.push([m[1], false])
-  for (const m of code.matchAll(/(typeof\s+)?\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push([m[2], m[1] !== undefined])
-  return found.flatMap(([specifier, typeOnly]) => {
+  return importLinesOf(file).flatMap(({ specifier, typeOnly }) => {
     const to = resolveImport(file, specifier)
     return to ? [{ from: file, to, typeOnly }] : []
   })
@@ -129,7 +145,8 @@ describe('import layers of src/', () => {
     expect(edges).toContainEqual({ from: 'stores/exam.ts', to: 'api/bankQuestion.ts', typeOnly: true })
     expect(edges).toContainEqual({ from: 'components/NoDataView.vue', to: 'services/ads.ts', typeOnly: false })
     expect(edges).toContainEqual({ from: 'kitConfig.ts', to: 'pages/index/index.vue', typeOnly: false })
-    expect(edges).not.toContainEqual(expect.objectContaining({ from: 'kitConfig.ts', to: 'pagesExam/components/AnswerCard.vue' }))
+    const pageLocal = { from: 'kitConfig.ts', to: 'pagesExam/components/AnswerCard.vue' }
+    expect(edges).not.toContainEqual(expect.objectContaining(pageLocal))
   })
 
   it('has no import circle', () => {
@@ -138,9 +155,18 @@ describe('import layers of src/', () => {
 
   it('keeps utils/ off stores, the router, services and endpoints (types of api/ records allowed)', () => {
     const reaching = edges
-      .filter(({ from, to, typeOnly }) => from.startsWith('utils/') && !from.endsWith('.test.ts') && UTILS_MAY_NOT_REACH.test(to))
+      .filter(({ from, to }) => from.startsWith('utils/') && !from.endsWith('.test.ts') && UTILS_MAY_NOT_REACH.test(to))
       .filter(({ to, typeOnly }) => !(typeOnly && to.startsWith('api/')))
       .map(({ from, to }) => `${from} → ${to}`)
     expect(reaching).toEqual([])
+  })
+
+  it('imports from Vant only types, and its functions in the kit’s ui service', () => {
+    const importing = sourceFiles
+      .filter((file) => file !== 'kit/ui.ts' && !file.endsWith('.test.ts'))
+      .flatMap((file) => importLinesOf(file).map((line) => ({ file, ...line })))
+      .filter(({ specifier, typeOnly }) => /^vant(\/|$)/.test(specifier) && !typeOnly)
+      .map(({ file, specifier }) => `${file} → ${specifier}`)
+    expect(importing).toEqual([])
   })
 })
