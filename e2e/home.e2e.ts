@@ -114,8 +114,8 @@ test.describe('home tab', () => {
     await expect(notice).toContainText('你有 3 条消息等待查收！')
     expect(backend.control.requests(NOTICE_COUNT).map((request) => request.query)).toEqual([{ noticeStatus: '0' }])
     await notice.click()
-    // The notices page is not built yet: the guard names it on the not-found page.
-    await expect(app.topPage).toContainText('/pages/message/index 页面找不到了~')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/message/index')
+    await expect(app.topPage.locator('.notice-card').first()).toContainText('欢迎使用知芽刷题')
   })
 
   test('an English learner gets the English grid, and a subject without banners an empty carousel', async ({ app }) => {
