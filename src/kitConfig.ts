@@ -1,7 +1,7 @@
 // The kit's configuration with every page file. Only main.ts imports it: the page files reach most of the app, so
 // a module that needs the app configuration takes app.config.ts instead.
 import type { Component } from 'vue'
-import type { KitConfig, KitPage } from '@/kit/pages/types'
+import type { KitConfig, KitPage } from '@/kit'
 import { appConfig } from './app.config'
 import { pages, subPackages, preloadRule } from './pages.config'
 

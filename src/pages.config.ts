@@ -1,4 +1,4 @@
-import type { PageStyle } from '@/kit/pages/types'
+import type { PageStyle } from '@/kit'
 
 export interface PageMeta {
   /** The page opens without a login. */

@@ -1,4 +1,4 @@
-import type { GuardedKind } from '@/kit/pages/types'
+import type { GuardedKind } from '@/kit'
 import { appConfig } from '@/app.config'
 import { pages, subPackages, type PageEntry, type SubPackage } from '@/pages.config'
 import { shallowMerge } from '@/utils/object'

@@ -1,6 +1,6 @@
 // Key-value storage with an optional expiry, over the kit's storage. An entry is stored as
 // `{ value, expire }`, expire being a millisecond epoch or null for an entry that never expires.
-import * as storage from '@/kit/storage'
+import { storage } from '@/kit'
 import { isPlainObject } from './is'
 
 interface CacheEntry {

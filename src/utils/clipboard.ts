@@ -1,4 +1,4 @@
-import * as clipboard from '@/kit/clipboard'
+import { clipboard } from '@/kit'
 import { logDiagnostic } from './log'
 
 /**

@@ -1,4 +1,4 @@
-import * as ui from '@/kit/ui'
+import { ui } from '@/kit'
 
 /** A short message over the current page; the caller goes on at once. */
 export function showToast(text: string, options?: ui.ToastOptions): void {
