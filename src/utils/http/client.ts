@@ -34,6 +34,14 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** The call never got an answer: no network, a dropped connection, a refused host. */
+export class NetworkError extends Error {
+  constructor(readonly config: RequestConfig, options?: { cause?: unknown }) {
+    super(`no answer for ${config.method} ${config.path}`, options)
+    this.name = 'NetworkError'
+  }
+}
+
 export class TimeoutError extends Error {
   constructor(readonly config: RequestConfig) {
     super(`no answer within ${config.timeout} ms for ${config.method} ${config.path}`)
@@ -68,6 +76,7 @@ export function createHttpClient<Result>(options: HttpClientOptions<Result>) {
       // Bodies always travel as JSON, also for a call that names no content type.
       if (!hasHeader(header, 'Content-Type')) header['Content-Type'] = 'application/json'
     }
+    const url = withQuery(joinUrl(options.baseUrl, config.path), (config.params ?? {}) as Record<string, QueryValue>)
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {
@@ -75,7 +84,6 @@ export function createHttpClient<Result>(options: HttpClientOptions<Result>) {
       controller.abort()
     }, config.timeout)
     try {
-      const url = withQuery(joinUrl(options.baseUrl, config.path), (config.params ?? {}) as Record<string, QueryValue>)
       const answer = await fetch(url, {
         method: config.method,
         headers: header,
@@ -86,7 +94,10 @@ export function createHttpClient<Result>(options: HttpClientOptions<Result>) {
       if (!answer.ok) throw new HttpStatusError(response)
       return response
     } catch (error) {
-      throw timedOut ? new TimeoutError(config) : error
+      if (timedOut) throw new TimeoutError(config)
+      if (error instanceof HttpStatusError) throw error
+      // fetch and reading the body fail only for the transport (a TypeError, or an abort).
+      throw new NetworkError(config, { cause: error })
     } finally {
       clearTimeout(timer)
     }

@@ -22,6 +22,7 @@ vi.mock('@/utils/log', () => ({ logDiagnostic: app.logDiagnostic }))
 
 const SITE_INFO = '/api/v1/site/siteInfo'
 const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
+const NETWORK_TEXT = '网络异常，请稍后重试'
 const page = (route: string) => ({ route, options: {} })
 
 let server: TestFixtureServer
@@ -39,11 +40,15 @@ beforeAll(async () => {
 })
 
 afterAll(async () => {
+  vi.useRealTimers()
   vi.unstubAllEnvs()
   await server.close()
 })
 
 beforeEach(() => {
+  // Only the clock moves on: each case starts past the previous one's network toast.
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(Date.now() + 60_000)
   server.control.reset()
   vi.clearAllMocks()
   app.token = undefined
@@ -208,22 +213,36 @@ describe('answers that are not an envelope', () => {
     ['encrypted with another key', () => ({ body: encryptText('{"code":200}', { ...server.secrets, aesKey: '0000000000000000' }) })],
     ['not JSON', () => ({ plaintext: '<html>gateway</html>' })],
     ['JSON but no envelope', () => ({ plaintext: 'null' })],
-  ])('a body that is %s fails with a decoding error and no toast', async (_, answer) => {
+  ])('a body that is %s fails with a decoding error and the network toast', async (_, answer) => {
     server.control.answerNext(SITE_INFO, answer())
     await expect(site.getSiteInfo('14')).rejects.toBeInstanceOf(http.ResponseDecodeError)
-    expect(app.showToast).not.toHaveBeenCalled()
+    expect(app.showToast.mock.calls).toEqual([[NETWORK_TEXT]])
   })
 })
 
 describe('transport failures', () => {
   it.each([
     ['a time-out', { delayMs: 400 }, () => http.TimeoutError],
-    ['a dropped connection', { drop: true }, () => TypeError],
+    ['a dropped connection', { drop: true }, () => http.NetworkError],
     ['an HTTP error status', { status: 502, body: 'bad gateway' }, () => http.HttpStatusError],
-  ])('%s reaches the caller as its error, without a toast', async (_, answer, errorType) => {
+  ])('%s reaches the caller as its error, with the network toast', async (_, answer, errorType) => {
     server.control.answerNext(SITE_INFO, answer)
     const call = http.httpClient.get(SITE_INFO, { params: { siteId: '14' }, timeout: 100 })
     await expect(call).rejects.toBeInstanceOf(errorType())
-    expect(app.showToast).not.toHaveBeenCalled()
+    expect(app.showToast.mock.calls).toEqual([[NETWORK_TEXT]])
+  })
+
+  it('says so once for a burst of failures, and again for a failure after the toast has gone', async () => {
+    const failOnce = () => server.control.answerNext(SITE_INFO, { drop: true })
+    failOnce()
+    await expect(site.getSiteInfo('14')).rejects.toBeInstanceOf(http.NetworkError)
+    failOnce()
+    await expect(site.getSiteInfo('14')).rejects.toBeInstanceOf(http.NetworkError)
+    expect(app.showToast).toHaveBeenCalledTimes(1)
+
+    vi.setSystemTime(Date.now() + 1500)
+    failOnce()
+    await expect(site.getSiteInfo('14')).rejects.toBeInstanceOf(http.NetworkError)
+    expect(app.showToast).toHaveBeenCalledTimes(2)
   })
 })

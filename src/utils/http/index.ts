@@ -10,12 +10,21 @@ import { formatDatePattern } from '@/utils/date'
 import { randomInt } from '@/utils/random'
 import { isEmptyParam } from '@/utils/is'
 import { shallowMerge } from '@/utils/object'
-import { createHttpClient, type HttpResponse, type RequestConfig, type RequestOptions } from './client'
+import { NETWORK_FAILURE } from '@/utils/failure'
+import {
+  createHttpClient,
+  HttpStatusError,
+  NetworkError,
+  TimeoutError,
+  type HttpResponse,
+  type RequestConfig,
+  type RequestOptions,
+} from './client'
 import { decryptBody, ResponseDecodeError } from './cipher'
 import { httpSession } from './session'
 
 export type { HttpResponse, RequestConfig, RequestOptions } from './client'
-export { HttpStatusError, TimeoutError } from './client'
+export { HttpStatusError, NetworkError, TimeoutError } from './client'
 export { ResponseDecodeError } from './cipher'
 export { setHttpSession, type HttpSession } from './session'
 
@@ -127,10 +136,29 @@ const client = createHttpClient({
   onResponse: judgeResponse,
 })
 
+// A page fires several requests at once: when the network is gone they all fail together, and one toast says so.
+const TRANSPORT_TOAST_MS = 1500
+let lastTransportToast = Number.NEGATIVE_INFINITY
+
+/** No answer, a time-out or an answer that cannot be read reach no result-code toast: the learner hears of it here. */
+function tellTransportFailure(error: unknown): never {
+  const isTransport =
+    error instanceof NetworkError ||
+    error instanceof TimeoutError ||
+    error instanceof HttpStatusError ||
+    error instanceof ResponseDecodeError
+  const now = Date.now()
+  if (isTransport && now - lastTransportToast >= TRANSPORT_TOAST_MS) {
+    lastTransportToast = now
+    showToast(NETWORK_FAILURE)
+  }
+  throw error
+}
+
 /** Every back-end call: completes with the whole envelope on SUCCESS, else fails with it (or with an error). */
 export const httpClient = {
   get: <T = unknown>(path: string, options?: RequestOptions) =>
-    client.get(path, options) as Promise<ResultEnvelope<T>>,
+    client.get(path, options).catch(tellTransportFailure) as Promise<ResultEnvelope<T>>,
   post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
-    client.post(path, body, options) as Promise<ResultEnvelope<T>>,
+    client.post(path, body, options).catch(tellTransportFailure) as Promise<ResultEnvelope<T>>,
 }
