@@ -1,6 +1,6 @@
 // @vitest-environment node
-// The layers of src/: no module reaches itself through its imports, utils/ stays pure, and Vant components come
-// through the resolver.
+// The layers of src/: no module reaches itself through its imports, utils/ stays pure, @/kit is the door to the
+// kit, and Vant components come through the resolver.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -157,6 +157,15 @@ describe('import layers of src/', () => {
     const reaching = edges
       .filter(({ from, to }) => from.startsWith('utils/') && !from.endsWith('.test.ts') && UTILS_MAY_NOT_REACH.test(to))
       .filter(({ to, typeOnly }) => !(typeOnly && to.startsWith('api/')))
+      .map(({ from, to }) => `${from} → ${to}`)
+    expect(reaching).toEqual([])
+  })
+
+  it('reaches the kit through @/kit alone, or its query helper (app code; tests may reach in)', () => {
+    const door = /^kit\/(index|query)\.ts$|^kit\/testing\//
+    const appCode = (file: string) => !file.startsWith('kit/') && !file.endsWith('.test.ts')
+    const reaching = edges
+      .filter(({ from, to }) => appCode(from) && to.startsWith('kit/') && !door.test(to))
       .map(({ from, to }) => `${from} → ${to}`)
     expect(reaching).toEqual([])
   })
