@@ -176,6 +176,8 @@ describe('missingPageOf', () => {
     ['reLaunch:fail page `pagesExam/exam/nope/index` is not found', 'pagesExam/exam/nope/index'],
     ['navigateTo:fail page `/pages/a` is not found, retry', undefined],
     ['navigateTo:fail cancel', undefined],
+    // Its code did not download: the page exists, so the not-found page must not open.
+    ['navigateTo:fail page `/pages/article/index` did not load', undefined],
     ['', undefined],
   ])('reads the missing page of %j as %j', (errMsg, page) => {
     expect(missingPageOf({ errMsg })).toBe(page)

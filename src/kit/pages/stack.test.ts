@@ -5,6 +5,9 @@ import { createKitApp } from '../host/createKitApp'
 import { onBeforeBack, onHide, onLoad, onShow, onUnload, usePage } from './lifecycle'
 import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, requestBack, switchTab } from './stack'
 import type { KitConfig, KitPage, NavigationInterceptor } from './types'
+import { showToast } from '../ui'
+
+vi.mock('../ui', async (importOriginal) => ({ ...(await importOriginal<typeof import('../ui')>()), showToast: vi.fn() }))
 
 let events: string[]
 let app: App | undefined
@@ -230,7 +233,7 @@ describe('failures', () => {
     ['switchTab', () => switchTab({ url: '/pages/a/index' }), 'switchTab:fail can not switch to no-tabBar page'],
     ['a missing route', () => navigateTo({ url: '/pages/nowhere/index?x=1' }), 'navigateTo:fail page `/pages/nowhere/index` is not found'],
     ['a missing component', () => redirectTo({ url: '/pages/noComponent/index' }), 'redirectTo:fail page `/pages/noComponent/index` is not found'],
-    ['a failing loader', () => reLaunch({ url: '/pages/broken/index' }), 'reLaunch:fail page `/pages/broken/index` is not found'],
+    ['a loader whose code did not download', () => reLaunch({ url: '/pages/broken/index' }), 'reLaunch:fail page `/pages/broken/index` did not load'],
     ['switchTab to a missing route', () => switchTab({ url: '/pages/nowhere/index' }), 'switchTab:fail page `/pages/nowhere/index` is not found'],
   ])('should reject %s, tell the fail hooks and leave the stack unchanged', async (_, call, errMsg) => {
     await launch()
@@ -243,6 +246,31 @@ describe('failures', () => {
     expect(fail).toHaveBeenCalledWith({ errMsg })
     expect(routes()).toEqual([HOME, A])
     expect(events).toEqual([])
+  })
+
+  it('should say so when a page\'s code does not download, and open the page on a later try', async () => {
+    const flaky = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    flaky.mockResolvedValue({ default: aPage('flaky') })
+    await launch(() => undefined, aConfig({ pages: [...aConfig().pages, { route: 'pages/flaky/index', style: {}, load: flaky }] }))
+
+    await expect(navigateTo({ url: '/pages/flaky/index' })).rejects.toEqual({
+      errMsg: 'navigateTo:fail page `/pages/flaky/index` did not load',
+    })
+    expect(showToast).toHaveBeenCalledWith('页面加载失败，请检查网络后重试')
+    expect(routes()).toEqual([HOME])
+
+    await navigateTo({ url: '/pages/flaky/index' })
+    expect(routes()).toEqual([HOME, 'pages/flaky/index'])
+  })
+
+  it('should keep the only page when the entry page it goes back to does not download', async () => {
+    const config = aConfig()
+    config.pages[0] = { route: HOME, style: {}, load: vi.fn().mockResolvedValueOnce({ default: aPage('home') }).mockRejectedValue(new Error('offline')) }
+    await launch(() => undefined, config)
+    await redirectTo({ url: '/pages/a/index' })
+
+    await expect(navigateBack()).rejects.toEqual({ errMsg: 'navigateBack:fail page `/pages/home/index` did not load' })
+    expect(routes()).toEqual([A])
   })
 
   it('should cancel a call whose interceptor says false, and run a navigation it starts afterwards', async () => {

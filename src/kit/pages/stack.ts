@@ -1,5 +1,6 @@
 import { nextTick, ref, shallowReactive, shallowRef, type Component, type InjectionKey, type Ref, type ShallowRef } from 'vue'
 import { parseQuery, pathOf, rawQueryOf } from '../query'
+import { showToast } from '../ui'
 import type {
   BeforeBackHandler,
   CurrentPage,
@@ -221,7 +222,7 @@ export async function finishLaunch(address?: string): Promise<void> {
   const relaunch = asked.find((task) => task.kind === 'reLaunch')
   const others = asked.filter((task) => task !== relaunch)
   if (relaunch) await relaunch.run(true)
-  else await openEntryPage()
+  else await openEntryPage('reLaunch').catch(logEntryFailure)
   const follow: Task[] = []
   const route = address === undefined ? undefined : stripSlash(pathOf(address))
   if (!relaunch && address !== undefined && route !== undefined && route !== stripSlash(state.config?.entryPage ?? '')) {
@@ -307,7 +308,7 @@ async function runGuarded(kind: GuardedKind, options: NavigateOptions, launch = 
   } catch (error) {
     const failure = asFailure(kind, error)
     // A failed relaunch during the launch still leaves the learner on the entry page, under what the hooks open.
-    if (launch) await openEntryPage()
+    if (launch) await openEntryPage(kind).catch(logEntryFailure)
     for (const interceptor of state.interceptors.get(kind) ?? []) {
       try {
         interceptor.fail?.(failure)
@@ -350,7 +351,7 @@ async function perform(kind: GuardedKind, url: string): Promise<void> {
   if (!tab && kind === 'switchTab') throw { errMsg: 'switchTab:fail can not switch to no-tabBar page' }
   if (kind === 'switchTab') return openTab(kind, page)
   // The component loads before anything changes, so a failure leaves the stack as it was.
-  const component = await loadComponent(page)
+  const component = await loadComponent(kind, page)
   if (!component) throw notFound(kind, route)
   const target = { page, route, options: parseQuery(url), rawQuery: rawQueryOf(url) }
   if (kind === 'navigateTo') {
@@ -373,7 +374,7 @@ async function perform(kind: GuardedKind, url: string): Promise<void> {
 
 async function openTab(kind: GuardedKind, page: KitPage): Promise<void> {
   const existing = tabEntries.get(page.route)
-  const component = existing ? existing.component : await loadComponent(page)
+  const component = existing ? existing.component : await loadComponent(kind, page)
   if (!component) throw notFound(kind, page.route)
   const top = topEntry()
   if (existing && top === existing && stackEntries.length === 1) return
@@ -396,7 +397,7 @@ async function goBack(delta: number | undefined): Promise<void> {
   if (stackEntries.length === 1) {
     const only = stackEntries[0]
     if (only.isTab) state.host?.leave()
-    else await openEntryPage()
+    else await openEntryPage('navigateBack')
     return
   }
   const wanted = typeof delta === 'number' && Number.isFinite(delta) ? Math.floor(delta) : 1
@@ -410,13 +411,16 @@ async function goBack(delta: number | undefined): Promise<void> {
   state.host?.changed(revealed)
 }
 
-/** Closes every page and opens the entry page, or the not-found page alone when the entry has no component. */
-async function openEntryPage(): Promise<void> {
+/**
+ * Closes every page and opens the entry page, or the not-found page alone when the entry has no component. When
+ * the entry page's code does not download, nothing closes and the call fails.
+ */
+async function openEntryPage(kind: NavigationKind): Promise<void> {
   const config = state.config
   if (!config) return
   const entryRoute = stripSlash(config.entryPage)
   const entryPage = state.pages.get(entryRoute)
-  const entryComponent = await loadComponent(entryPage)
+  const entryComponent = await loadComponent(kind, entryPage)
   if (entryPage && entryComponent) {
     closeAll()
     const target = { page: entryPage, route: entryRoute, options: {}, rawQuery: '' }
@@ -424,7 +428,7 @@ async function openEntryPage(): Promise<void> {
     return
   }
   const notFoundPage = config.notFoundPage ? state.pages.get(stripSlash(config.notFoundPage)) : undefined
-  const notFoundComponent = await loadComponent(notFoundPage)
+  const notFoundComponent = await loadComponent(kind, notFoundPage)
   if (!notFoundPage || !notFoundComponent) {
     console.error(`[kit] the entry page /${entryRoute} has no component, and there is no not-found page`)
     return
@@ -499,16 +503,29 @@ function allEntries(): PageEntry[] {
   return [...new Set([...stackEntries, ...tabEntries.values()])]
 }
 
-async function loadComponent(page: KitPage | undefined): Promise<Component | undefined> {
+const PAGE_NOT_LOADED = '页面加载失败，请检查网络后重试'
+
+/**
+ * The page's component, or undefined when it has none. A loader that fails (its code did not download on a flaky
+ * network) is no missing page: the learner is told, and the call fails with "page `/x` did not load", so the
+ * stack stays as it was and a later tap can try again.
+ */
+async function loadComponent(kind: NavigationKind, page: KitPage | undefined): Promise<Component | undefined> {
   if (!page?.load) return undefined
+  let loaded: Awaited<ReturnType<NonNullable<KitPage['load']>>>
   try {
-    const loaded = await page.load()
-    const component = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded
-    return component ?? undefined
+    loaded = await page.load()
   } catch (error) {
     console.error(`[kit] the page /${page.route} did not load`, error)
-    return undefined
+    showToast(PAGE_NOT_LOADED)
+    throw { errMsg: `${kind}:fail page \`/${page.route}\` did not load` } satisfies Failure
   }
+  const component = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded
+  return component ?? undefined
+}
+
+function logEntryFailure(failure: unknown): void {
+  console.error('[kit] the entry page did not open', failure)
 }
 
 /** Fetches the packages the route's preload rule names, in the background; a failure only costs the head start. */
