@@ -11,16 +11,19 @@ import AuthorizationPage from './index.vue'
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
 const confirmed = envelope({ code: 'OK', message: '' })
 
-let toast: ReturnType<typeof vi.spyOn>
-let modal: ReturnType<typeof vi.spyOn>
-let qrLogin: ReturnType<typeof vi.spyOn>
+const spyOnPage = () => ({
+  toast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+  modal: vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false }),
+  qrLogin: vi.spyOn(authApi, 'loginQRCode').mockResolvedValue(confirmed),
+})
+let toast: ReturnType<typeof spyOnPage>['toast']
+let modal: ReturnType<typeof spyOnPage>['modal']
+let qrLogin: ReturnType<typeof spyOnPage>['qrLogin']
 beforeEach(() => {
   vi.useFakeTimers()
   // The simulated WeChat hands out a profile and a login code.
   vi.stubEnv('VITE_PHONE_SERVICES', 'simulated')
-  toast = vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
-  modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
-  qrLogin = vi.spyOn(authApi, 'loginQRCode').mockResolvedValue(confirmed)
+  ;({ toast, modal, qrLogin } = spyOnPage())
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -80,7 +83,7 @@ describe('QR authorization page', () => {
 
   it.each([
     ['a refusal with its message', () => Promise.resolve(envelope({ code: 'SCENE_INVALID', message: '二维码已失效，请重新扫码' })), '二维码已失效，请重新扫码'],
-    ['a refusal without a message', () => Promise.resolve(envelope({ code: 'FAIL' })), '授权失败，请重新扫码'],
+    ['a refusal without a message', () => Promise.resolve(envelope({ code: 'FAIL' } as authApi.CodeMessageRecord)), '授权失败，请重新扫码'],
     ['a failure with its msg', () => Promise.reject({ code: 500, msg: '服务器繁忙', data: null }), '服务器繁忙'],
   ])('%s is toasted for 2500 ms and no dialog opens', async (_case, answer, text) => {
     qrLogin.mockImplementation(answer)

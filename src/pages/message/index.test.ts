@@ -18,9 +18,10 @@ const aNotice = (id: number, fields: Partial<NoticeRecord> = {}): NoticeRecord =
 })
 const page = (records: NoticeRecord[] | null) => ({ code: 200, msg: '', data: { records, total: records?.length ?? 0 } })
 
-let push: ReturnType<typeof vi.spyOn>
+const spyOnPush = () => vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined)
+let push: ReturnType<typeof spyOnPush>
 beforeEach(() => {
-  push = vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined)
+  push = spyOnPush()
 })
 
 async function openList(records: NoticeRecord[] | null, { loggedIn = true } = {}) {

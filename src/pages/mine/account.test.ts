@@ -59,9 +59,10 @@ describe('cache clearing', () => {
 })
 
 describe('daily sign-in', () => {
-  let toast: ReturnType<typeof vi.spyOn>
+  const spyOnToasts = () => vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
+  let toast: ReturnType<typeof spyOnToasts>
   beforeEach(() => {
-    toast = vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
+    toast = spyOnToasts()
   })
   afterEach(() => vi.restoreAllMocks())
 

@@ -18,16 +18,18 @@ import MinePage from './index.vue'
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
 const figures = { favoriteCount: 3, votes: 8, commentCount: 2, score: 120 }
 
-let router: { push: ReturnType<typeof vi.spyOn>; go: ReturnType<typeof vi.spyOn>; pushTab: ReturnType<typeof vi.spyOn> }
-let toast: ReturnType<typeof vi.spyOn>
+const spyOnRouter = () => ({
+  push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
+  go: vi.spyOn(getRouter(), 'go').mockResolvedValue(undefined),
+  pushTab: vi.spyOn(getRouter(), 'pushTab').mockResolvedValue(undefined),
+})
+const spyOnToasts = () => vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
+let router: ReturnType<typeof spyOnRouter>
+let toast: ReturnType<typeof spyOnToasts>
 beforeEach(() => {
   localStorage.clear()
-  router = {
-    push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
-    go: vi.spyOn(getRouter(), 'go').mockResolvedValue(undefined),
-    pushTab: vi.spyOn(getRouter(), 'pushTab').mockResolvedValue(undefined),
-  }
-  toast = vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
+  router = spyOnRouter()
+  toast = spyOnToasts()
   vi.spyOn(userApi, 'getProfile').mockResolvedValue(
     envelope(aUser({ nickName: '小芽同学', invitationCode: 'ZY2024', classVips: [aClassVip({ className: '机器人技术一级' }), aClassVip({ className: '英语四级' })] })),
   )
