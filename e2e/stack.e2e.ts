@@ -42,7 +42,7 @@ test.describe('page stack', () => {
     await expect(app.page).toHaveURL(`${backend.url}/static/fixture/page.html`)
   })
 
-  test('the tab bar shows on the home tab only, and the home tab keeps its state while another page is on top', async ({ app, backend }) => {
+  test('the tab bar shows on the tab pages, and the home tab keeps its state while another tab is shown', async ({ app, backend }) => {
     await app.start('/', { cache: { APP_V1_: scratchSubject } })
     const home = app.page.locator(`[data-route="${HOME}"]`)
     const cards = home.locator('.article-card')
@@ -56,12 +56,12 @@ test.describe('page stack', () => {
     await expect(cards).toHaveCount(12)
     const scrolled = await home.locator('.kit-page__body').evaluate((area) => area.scrollTop)
 
-    // The other tabs are not built yet: the guard shows the not-found page for them, without the tab bar.
+    // Another tab shows with the tab bar; coming back shows the home tab as it was left.
     await app.page.getByRole('tab', { name: '资料' }).click()
-    await expect(app.topPage).toContainText('/pages/materials/index 页面找不到了~')
-    await expect(app.page.getByRole('tablist')).toHaveCount(0)
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/materials/index')
+    await expect(app.page.getByRole('tablist')).toBeVisible()
 
-    await app.topPage.getByRole('button', { name: '返回首页' }).click()
+    await app.page.getByRole('tab', { name: '首页' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', HOME)
     await expect(app.page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
     await expect(cards).toHaveCount(12)

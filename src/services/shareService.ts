@@ -1,13 +1,16 @@
 // The kit host's share button hands the top page's card here: it goes to a WeChat chat as the app's mini-program.
-import { setShareService } from '@/kit'
+import { setShareService, type ShareCard } from '@/kit'
 import { getEnvSetting } from '@/settings'
 import { shareToWeChat } from './share'
 
-setShareService((card) =>
-  shareToWeChat({
+/** Shares a card as the host's share button does; a page's own share button without a card of its own uses it too. */
+export function shareCardToChat(card: ShareCard): Promise<void> {
+  return shareToWeChat({
     title: card.title || '知芽刷题',
     imageUrl: card.imageUrl ?? '',
     path: card.path ?? '',
     webUrl: getEnvSetting('WEB_SITE') ?? getEnvSetting('DOMAIN') ?? '',
-  }),
-)
+  })
+}
+
+setShareService(shareCardToChat)
