@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CommentRecord, CommentReplyRecord } from '@/api/comments'
-import { applyVote, nextVote, useCommentBox, visibleReplies } from './comments'
+import { applyVote, nextVote, useCommentBox, visibleReplies, voteLook } from './comments'
 
 const aComment = (fields: Partial<CommentRecord> = {}): CommentRecord => ({
   id: 1,
@@ -34,6 +34,17 @@ describe('votes', () => {
     const comment = aComment({ support: 1, supportSum: 2 })
     applyVote(comment, 'oppose', nextVote(comment.oppose))
     expect(comment).toMatchObject({ support: 1, supportSum: 2, oppose: 1, opposeSum: 1 })
+  })
+})
+
+describe('voteLook', () => {
+  it.each([
+    ['support', { supportSum: 5 }, { icon: 'fa-thumbs-o-up.svg', label: '5' }],
+    ['support', { supportSum: 0 }, { icon: 'fa-thumbs-up.svg', label: '赞' }],
+    ['oppose', { opposeSum: 2 }, { icon: 'fa-thumbs-o-down.svg', label: '2' }],
+    ['oppose', { opposeSum: 0 }, { icon: 'fa-thumbs-down.svg', label: '踩' }],
+  ] as const)('draws %s with %o as %o', (kind, fields, look) => {
+    expect(voteLook(aComment({ supportSum: 0, ...fields }), kind)).toEqual(look)
   })
 })
 

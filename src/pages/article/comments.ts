@@ -21,6 +21,18 @@ export function applyVote(comment: CommentRecord, kind: VoteKind, vote: ReturnTy
   }
 }
 
+const VOTE_LOOKS = {
+  support: { word: '赞', counted: 'fa-thumbs-o-up.svg', none: 'fa-thumbs-up.svg' },
+  oppose: { word: '踩', counted: 'fa-thumbs-o-down.svg', none: 'fa-thumbs-down.svg' },
+} as const
+
+/** A vote control's icon (a file under the article icons) and text: the sum when above 0, else the word. */
+export function voteLook(comment: CommentRecord, kind: VoteKind): { icon: string; label: string } {
+  const sum = kind === 'support' ? comment.supportSum : comment.opposeSum
+  const look = VOTE_LOOKS[kind]
+  return sum > 0 ? { icon: look.counted, label: String(sum) } : { icon: look.none, label: look.word }
+}
+
 /** Replies are drawn this many levels under a top-level comment; deeper ones are not. */
 export const REPLY_LEVELS = 4
 
