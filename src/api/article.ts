@@ -1,7 +1,7 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
-import type { PageResult } from '@/contract/resultCode'
 import { articlePaths } from './paths/article'
+import { listOf, narrowed, numberOf as count, pageOf, textOf as text } from './shape'
 
 /** An article category. */
 export interface CategoryRecord {
@@ -62,16 +62,11 @@ export interface ArticleCondition {
   keyword?: string
 }
 
-/** Articles of a category, optionally of a tag or matching a keyword, newest first. */
+/** Articles of a category, optionally of a tag or matching a keyword, newest first; rows that are no article go. */
 export function pageByCondition(condition: ArticleCondition) {
-  return httpClient.get<PageResult<ArticleRecord>>(articlePaths.pageByCondition, {
-    params: { ...condition, ...NEWEST_FIRST },
-    custom: { auth: false },
-  })
+  const answer = httpClient.get<unknown>(articlePaths.pageByCondition, { params: { ...condition, ...NEWEST_FIRST }, custom: { auth: false } })
+  return narrowed(answer, (data) => pageOf(data, toArticle))
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** An article answer as the page can draw it: texts, counts and lists of their kind; null for one that is no record. */
 function toArticle(value: unknown): ArticleRecord | null {
@@ -113,20 +108,19 @@ export function addLikes(body: { articleId: number }) {
 /** 1 the home page's featured strip, 2 the article page's recommendations. */
 export type RankShowType = 1 | 2
 
-/** A subject's ranked articles of one kind; the back end may send null or an empty list. */
+/** A subject's ranked articles of one kind; null when the back end sends no list. */
 export function pageRankBySubjectAndType(subjectId: number, showType: RankShowType) {
-  return httpClient.get<ArticleRecord[] | null>(articlePaths.pageRankBySubjectAndType, {
-    params: { subjectId, showType },
-    custom: { auth: false },
-  })
+  const answer = httpClient.get<unknown>(articlePaths.pageRankBySubjectAndType, { params: { subjectId, showType }, custom: { auth: false } })
+  return narrowed(answer, (data) => listOf(data, toArticle))
 }
 
-/** The home page's hot list: a subject's articles by their rank. */
+/** The home page's hot list: a subject's articles by their rank; rows that are no article go. */
 export function pageRankBySubject(page: { current: number; size: number; subjectId: number }) {
-  return httpClient.get<PageResult<ArticleRecord>>(articlePaths.pageRankBySubject, {
+  const answer = httpClient.get<unknown>(articlePaths.pageRankBySubject, {
     params: { ...page, showType: 0, 'orders[0].column': 'sort', 'orders[0].asc': false },
     custom: { auth: false },
   })
+  return narrowed(answer, (data) => pageOf(data, toArticle))
 }
 
 /** The signed-in user's figures on the "我的" tab. */

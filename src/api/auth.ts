@@ -1,8 +1,10 @@
 import { ui, wechat } from '@/kit'
 import { httpClient } from '@/utils/http'
+import { isPlainObject } from '@/utils/is'
 import type { ResultEnvelope } from '@/contract/resultCode'
 import { authPaths } from './paths/auth'
-import type { ClassVipRecord } from './user'
+import { narrowed, textOf } from './shape'
+import { classVipsOf, type ClassVipRecord } from './user'
 
 /** The `data` of every login call. */
 export interface LoginResultRecord {
@@ -83,8 +85,23 @@ const jsonHeader = { 'Content-Type': 'application/json' }
 // Logins run before there is a token, so none of them asks for one.
 const publicJson = { header: jsonHeader, custom: { auth: false } }
 
+/** A login answer: a token only when it is a text, the WeChat account as sent (0 when absent), the memberships listed. */
+export function toLoginResult(data: unknown): LoginResultRecord {
+  const record = isPlainObject(data) ? data : {}
+  const { token, socialId } = record
+  return {
+    token: typeof token === 'string' && token !== '' ? token : null,
+    socialId: typeof socialId === 'number' || typeof socialId === 'string' ? socialId : 0,
+    classVips: classVipsOf(record.classVips),
+  }
+}
+
+/** The QR confirmation's and the SMS request's answer with its two texts. */
+const toCodeMessage = (data: unknown): CodeMessageRecord =>
+  isPlainObject(data) ? { code: textOf(data.code), message: textOf(data.message) } : { code: '', message: '' }
+
 function postLogin(path: string, body: unknown): Promise<ResultEnvelope<LoginResultRecord>> {
-  return httpClient.post<LoginResultRecord>(path, body, publicJson)
+  return narrowed(httpClient.post<unknown>(path, body, publicJson), toLoginResult)
 }
 
 export const captchaLogin = (body: unknown) => postLogin(authPaths.captchaLogin, body)
@@ -107,17 +124,17 @@ export function logout() {
 
 /** A fresh token for the current one: an empty object, no options. */
 export function refreshLoginToken() {
-  return httpClient.post<LoginResultRecord>(authPaths.refreshLoginToken, {})
+  return narrowed(httpClient.post<unknown>(authPaths.refreshLoginToken, {}), toLoginResult)
 }
 
 /** Confirms the login of a QR-code scene with the current account. */
 export function loginQRCode(body: QRCodeLoginBody) {
-  return httpClient.post<CodeMessageRecord>(authPaths.loginQRCode, body, { header: jsonHeader })
+  return narrowed(httpClient.post<unknown>(authPaths.loginQRCode, body, { header: jsonHeader }), toCodeMessage)
 }
 
 /** Sends the SMS code that binds a phone number to a WeChat account. */
 export function sendRegeditSmsCode(body: RegeditSmsCodeBody) {
-  return httpClient.post<CodeMessageRecord>(authPaths.sendRegeditSmsCode, body, { header: jsonHeader })
+  return narrowed(httpClient.post<unknown>(authPaths.sendRegeditSmsCode, body, { header: jsonHeader }), toCodeMessage)
 }
 
 /** What the QR authorization page sends with its phone login: the profile's cipher texts, URI-encoded, and a login code. */

@@ -1,6 +1,8 @@
 import { httpClient } from '@/utils/http'
-import type { RawQuestionRecord } from './bankQuestion'
+import { isPlainObject } from '@/utils/is'
+import { getQuestionList } from './bankQuestion'
 import { bankChapterPaths } from './paths/bankChapter'
+import { isId, listOf, narrowed, textOf } from './shape'
 
 /** A chapter, or a textbook, of a course class. */
 export interface BankChapterRecord {
@@ -15,26 +17,31 @@ export interface BankChapterRecord {
   children?: BankChapterRecord[]
 }
 
-/** The class's chapter tree, or one textbook's subtree when `chapterId` is given. */
-export function getBankChapterTreeByCondition(params: { classId: number | string; chapterId?: number | string }) {
-  return httpClient.get<BankChapterRecord[] | null>(bankChapterPaths.getBankChapterTreeByCondition, {
-    params,
-    custom: { auth: false },
-  })
+/** A chapter as the tree can draw it, its children likewise; undefined without an id. */
+export function toBankChapterRecord(value: unknown): BankChapterRecord | undefined {
+  if (!isPlainObject(value) || !isId(value.id)) return undefined
+  const chapter: BankChapterRecord = { id: value.id, name: textOf(value.name) }
+  if (isId(value.level)) chapter.level = value.level
+  if (isId(value.isFree)) chapter.isFree = value.isFree
+  // A parent keeps its (maybe empty) list of children; a leaf has none.
+  const children = listOf(value.children, toBankChapterRecord)
+  if (children) chapter.children = children
+  return chapter
 }
 
-/** The textbooks of a class that has several. */
+/** The class's chapter tree, or one textbook's subtree when `chapterId` is given; null when it is no list. */
+export function getBankChapterTreeByCondition(params: { classId: number | string; chapterId?: number | string }) {
+  const answer = httpClient.get<unknown>(bankChapterPaths.getBankChapterTreeByCondition, { params, custom: { auth: false } })
+  return narrowed(answer, (data) => listOf(data, toBankChapterRecord))
+}
+
+/** The textbooks of a class that has several; null when they are no list. */
 export function getBankChapterListByCondition(params: { classId: number | string; isTextbook: 1 }) {
-  return httpClient.get<BankChapterRecord[] | null>(bankChapterPaths.getBankChapterListByCondition, {
-    params,
-    custom: { auth: false },
-  })
+  const answer = httpClient.get<unknown>(bankChapterPaths.getBankChapterListByCondition, { params, custom: { auth: false } })
+  return narrowed(answer, (data) => listOf(data, toBankChapterRecord))
 }
 
 /** The questions of a chapter, before normalising. */
 export function getBankQuestionByChapterId(params: { chapterId: number | string }) {
-  return httpClient.get<RawQuestionRecord[] | null>(bankChapterPaths.getBankQuestionByChapterId, {
-    params,
-    custom: { auth: false },
-  })
+  return getQuestionList(bankChapterPaths.getBankQuestionByChapterId, params)
 }

@@ -1,5 +1,7 @@
 import { httpClient } from '@/utils/http'
+import { isPlainObject } from '@/utils/is'
 import { bankClassPaths } from './paths/bankClass'
+import { isId, listOf, narrowed, numberOf, textOf } from './shape'
 
 /** A course class of a subject, as the class list returns it and BankStore keeps it. */
 export interface BankClassRecord {
@@ -24,10 +26,29 @@ export interface BankClassRecord {
   classArticleInfo: string
 }
 
-/** The course classes of a subject. */
+/** A class row as the exam tab can use it; undefined without an id and a name to choose it by. */
+export function toBankClassRecord(value: unknown): BankClassRecord | undefined {
+  if (!isPlainObject(value) || !isId(value.classId) || typeof value.className !== 'string') return undefined
+  return {
+    ...value,
+    beforeExaminationId: numberOf(value.beforeExaminationId),
+    classId: value.classId,
+    className: value.className,
+    count: numberOf(value.count),
+    examinationTime: numberOf(value.examinationTime),
+    isPublic: numberOf(value.isPublic),
+    sort: numberOf(value.sort),
+    status: numberOf(value.status),
+    notice: textOf(value.notice),
+    subjectId: numberOf(value.subjectId),
+    subjectName: textOf(value.subjectName),
+    isMultipleTextbook: numberOf(value.isMultipleTextbook),
+    classArticleInfo: textOf(value.classArticleInfo),
+  }
+}
+
+/** The course classes of a subject; an answer that is no list reads as null. */
 export function getBankClassListByCondition(params: { subjectId: number | string }) {
-  return httpClient.get<BankClassRecord[] | null>(bankClassPaths.getBankClassListByCondition, {
-    params,
-    custom: { auth: false },
-  })
+  const answer = httpClient.get<unknown>(bankClassPaths.getBankClassListByCondition, { params, custom: { auth: false } })
+  return narrowed(answer, (data) => listOf(data, toBankClassRecord))
 }

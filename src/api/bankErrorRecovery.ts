@@ -1,5 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { bankErrorRecoveryPaths } from './paths/bankErrorRecovery'
+import { narrowed } from './shape'
 
 export interface ErrorRecoveryBody {
   classId: number | string
@@ -9,10 +10,11 @@ export interface ErrorRecoveryBody {
   referencedDocument: string
 }
 
-/** Sends a learner's correction of a question; `data` is true when accepted. */
+/** Sends a learner's correction of a question; `data` is true when accepted, false for any other answer. */
 export function addErrorRecovery(body: ErrorRecoveryBody) {
-  return httpClient.post<boolean>(bankErrorRecoveryPaths.addErrorRecovery, body, {
+  const answer = httpClient.post<unknown>(bankErrorRecoveryPaths.addErrorRecovery, body, {
     header: { 'Content-Type': 'application/json' },
     custom: { auth: false },
   })
+  return narrowed(answer, (data) => data === true)
 }

@@ -1,6 +1,8 @@
 import { httpClient } from '@/utils/http'
-import type { RawQuestionRecord } from './bankQuestion'
+import { isPlainObject } from '@/utils/is'
+import { getQuestionList } from './bankQuestion'
 import { bankExamPaths } from './paths/bankExam'
+import { isId, listOf, narrowed, numberOf, textOf } from './shape'
 
 /** Where a paper comes from, as the paper list asks for it. */
 export const PaperSource = {
@@ -33,18 +35,27 @@ export type ExaminationListQuery = {
   sourceType: number | string
 }
 
-/** One page of a class's papers of a source; `data` is a plain list, not a page result. */
+/** A paper row as the list can draw it; undefined without an id. A paper that does not say it is free is not. */
+export function toExaminationPaperRecord(value: unknown): ExaminationPaperRecord | undefined {
+  if (!isPlainObject(value) || !isId(value.id)) return undefined
+  return {
+    id: value.id,
+    examinationName: textOf(value.examinationName),
+    totalScore: numberOf(value.totalScore),
+    totalTime: numberOf(value.totalTime),
+    qualifiedScore: numberOf(value.qualifiedScore),
+    startTime: value.startTime ?? '',
+    isFree: numberOf(value.isFree),
+  }
+}
+
+/** One page of a class's papers of a source; `data` is a plain list, not a page result, null when it is no list. */
 export function getBankExaminationListByCondition(params: ExaminationListQuery) {
-  return httpClient.get<ExaminationPaperRecord[] | null>(bankExamPaths.getBankExaminationListByCondition, {
-    params,
-    custom: { auth: false },
-  })
+  const answer = httpClient.get<unknown>(bankExamPaths.getBankExaminationListByCondition, { params, custom: { auth: false } })
+  return narrowed(answer, (data) => listOf(data, toExaminationPaperRecord))
 }
 
 /** The questions of a class's pre-exam paper, before normalising. */
 export function getBeforeTheExamQuestions(params: { classId: number | string }) {
-  return httpClient.get<RawQuestionRecord[] | null>(bankExamPaths.getBeforeTheExamQuestions, {
-    params,
-    custom: { auth: false },
-  })
+  return getQuestionList(bankExamPaths.getBeforeTheExamQuestions, params)
 }

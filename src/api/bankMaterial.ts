@@ -1,5 +1,7 @@
 import { httpClient } from '@/utils/http'
+import { isPlainObject } from '@/utils/is'
 import { bankMaterialPaths } from './paths/bankMaterial'
+import { narrowed, textOf } from './shape'
 
 /** Where a study material is fetched. */
 export interface BankMaterialUrlRecord {
@@ -9,9 +11,12 @@ export interface BankMaterialUrlRecord {
   materialPassword: string
 }
 
+/** Where a material is fetched; null for an answer without an address. */
 export function getBankMaterialURLByMaterialId(params: { materialId: number | string; classId: number | string }) {
-  return httpClient.get<BankMaterialUrlRecord | null>(bankMaterialPaths.getBankMaterialURLByMaterialId, {
-    params,
-    custom: { auth: false },
-  })
+  const answer = httpClient.get<unknown>(bankMaterialPaths.getBankMaterialURLByMaterialId, { params, custom: { auth: false } })
+  return narrowed(answer, (data): BankMaterialUrlRecord | null =>
+    isPlainObject(data) && typeof data.materialUrl === 'string'
+      ? { materialUrl: data.materialUrl, materialPassword: textOf(data.materialPassword) }
+      : null,
+  )
 }

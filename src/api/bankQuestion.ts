@@ -1,6 +1,7 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import { bankQuestionPaths } from './paths/bankQuestion'
+import { isId } from './shape'
 
 // Read from here by the bench.
 export { QuestionType } from '@/utils/question/questionKinds'
@@ -89,23 +90,21 @@ export interface QuestionRecord extends QuestionFields {
   state?: number
 }
 
-/** The questions of a paper, before normalising. */
-export function getBankQuestionByExaminationId(params: { examinationId: number | string }) {
-  return httpClient.get<RawQuestionRecord[] | null>(bankQuestionPaths.getBankQuestionByExaminationId, {
-    params,
-    custom: { auth: false },
-  })
-}
-
-/** A list of questions as an answer brings it: anything but a list counts as none, an entry that is no record is dropped. */
+/** A list of questions as an answer brings it: anything but a list counts as none, an entry that is no record with a
+ * question id is dropped. */
 export function questionListOf<T extends RawQuestionRecord = RawQuestionRecord>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isPlainObject) as unknown as T[]) : []
+  return Array.isArray(data) ? (data.filter((row) => isPlainObject(row) && isId(row.questionId)) as unknown as T[]) : []
 }
 
 /** Asks for a list of questions, narrowed as `questionListOf` narrows it. */
 export async function getQuestionList<T extends RawQuestionRecord = RawQuestionRecord>(path: string, params: Record<string, unknown>) {
   const { data, ...envelope } = await httpClient.get<unknown>(path, { params, custom: { auth: false } })
   return { ...envelope, data: questionListOf<T>(data) }
+}
+
+/** The questions of a paper, before normalising. */
+export function getBankQuestionByExaminationId(params: { examinationId: number | string }) {
+  return getQuestionList(bankQuestionPaths.getBankQuestionByExaminationId, params)
 }
 
 /** One question, by the id text of `encodeQuestionId`; `data` undefined when the back end has none. */

@@ -1,5 +1,7 @@
 import { httpClient } from '@/utils/http'
+import { isPlainObject } from '@/utils/is'
 import { bankRecordPaths } from './paths/bankRecord'
+import { listOf, narrowed, numberOf, textOf } from './shape'
 
 export interface ExaminationRecordBody {
   classId: number | string
@@ -26,10 +28,14 @@ export interface ExaminationHistoryRecord {
   score: number
 }
 
-/** One page of the learner's finished exams in a class (the token names the learner); a plain list. */
+/** A finished exam as its card shows it; undefined for a row that is no record. */
+export function toExaminationHistoryRecord(value: unknown): ExaminationHistoryRecord | undefined {
+  if (!isPlainObject(value)) return undefined
+  return { examinationName: textOf(value.examinationName), startTime: textOf(value.startTime), score: numberOf(value.score) }
+}
+
+/** One page of the learner's finished exams in a class (the token names the learner); a plain list, null when it is none. */
 export function getBankExaminationRecordListByCondition(params: { current: number; size: number; classId: number | string }) {
-  return httpClient.get<ExaminationHistoryRecord[] | null>(bankRecordPaths.getBankExaminationRecordListByCondition, {
-    params,
-    custom: { auth: false },
-  })
+  const answer = httpClient.get<unknown>(bankRecordPaths.getBankExaminationRecordListByCondition, { params, custom: { auth: false } })
+  return narrowed(answer, (data) => listOf(data, toExaminationHistoryRecord))
 }

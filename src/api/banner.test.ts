@@ -32,4 +32,20 @@ describe('listBanners against the fixture back end', () => {
   it('answers an empty list for a site code without banners', async () => {
     await expect(banner.listBanners('999Home')).resolves.toMatchObject({ code: ResultCode.SUCCESS, data: [] })
   })
+
+  it.each([
+    ['a text', '146Home'],
+    ['a record', { records: [] }],
+    ['null', null],
+  ])('counts %s where the list belongs as no banners', async (_case, data) => {
+    server.control.answerNext(bannerPaths.listBanners, { code: 200, data })
+    await expect(banner.listBanners('146Home')).resolves.toMatchObject({ data: [] })
+  })
+
+  it('drops rows without a picture and reads a missing target as none', async () => {
+    const rows = [{ title: '无图' }, 'x', { url: '/static/fixture/banner-1.svg', targetUrl: null, targetType: '2', type: null }]
+    server.control.answerNext(bannerPaths.listBanners, { code: 200, data: rows })
+    const { data } = await banner.listBanners('146Home')
+    expect(data).toEqual([{ title: '', url: '/static/fixture/banner-1.svg', type: 0, poster: '', targetUrl: '', targetType: 2 }])
+  })
 })

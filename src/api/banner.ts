@@ -1,5 +1,7 @@
 import { httpClient } from '@/utils/http'
+import { isPlainObject } from '@/utils/is'
 import { bannerPaths } from './paths/banner'
+import { narrowed, recordsOf, textOf } from './shape'
 
 /** One banner of a site code. */
 export interface BannerRecord {
@@ -15,6 +17,24 @@ export interface BannerRecord {
   targetType: number
 }
 
+// The kinds may come as numbers or as their digits.
+const kindOf = (value: unknown): number => Number(value) || 0
+
+/** A banner as the carousel can draw it; undefined without a picture or video address. A missing target reads as ''. */
+export function toBannerRecord(value: unknown): BannerRecord | undefined {
+  if (!isPlainObject(value) || typeof value.url !== 'string') return undefined
+  return {
+    title: textOf(value.title),
+    url: value.url,
+    type: kindOf(value.type),
+    poster: textOf(value.poster),
+    targetUrl: textOf(value.targetUrl),
+    targetType: kindOf(value.targetType),
+  }
+}
+
+/** The banners of a site code; none when the answer is no list. */
 export function listBanners(siteCode: string) {
-  return httpClient.get<BannerRecord[]>(bannerPaths.listBanners, { params: { siteCode }, custom: { auth: false } })
+  const answer = httpClient.get<unknown>(bannerPaths.listBanners, { params: { siteCode }, custom: { auth: false } })
+  return narrowed(answer, (data) => recordsOf(data, toBannerRecord))
 }

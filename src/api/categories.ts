@@ -2,13 +2,11 @@ import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import type { CategoryRecord } from './article'
 import { categoriesPaths } from './paths/categories'
+import { numberOf as count, recordsOf, textOf as text } from './shape'
 
 export type { CategoryRecord } from './article'
 
 const publicCall = { custom: { auth: false } }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 /** A category answer as a page can draw it; null for one that is no record with an id. */
 export function toCategoryRecord(value: unknown): CategoryRecord | null {
@@ -20,12 +18,6 @@ export function toCategoryRecord(value: unknown): CategoryRecord | null {
     thumbnail: text(value.thumbnail),
     count: count(value.count),
   }
-}
-
-/** The records of a list answer; anything but a list reads as no records. */
-export function recordsOf<T>(value: unknown, toRecord: (row: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return []
-  return value.map(toRecord).filter((row): row is T => row !== null)
 }
 
 /** The sub-categories of the parent category with this slug, in the back end's order. */

@@ -1,6 +1,7 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import { commentsPaths } from './paths/comments'
+import { numberOf as count, textOf as text } from './shape'
 
 /** A reply inside a comment, with the replies to it. */
 export interface CommentReplyRecord {
@@ -35,9 +36,6 @@ export interface CommentRecord {
   /** Absent when the back end sends none. */
   reply?: CommentReplyRecord[]
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 function toReplies(value: unknown): CommentReplyRecord[] | undefined {
   if (!Array.isArray(value)) return undefined

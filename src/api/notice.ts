@@ -2,6 +2,7 @@ import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import type { PageResult } from '@/contract/resultCode'
 import { noticePaths } from './paths/notice'
+import { narrowed, numberOf } from './shape'
 
 /** One notice of the signed-in user; the body is fetched on its own. */
 export interface NoticeRecord {
@@ -19,9 +20,9 @@ export interface NoticeRecord {
 
 const publicCall = { custom: { auth: false } }
 
-/** The number of the user's unread notices (`noticeStatus` 0). */
+/** The number of the user's unread notices (`noticeStatus` 0); 0 for an answer that is no number. */
 export function getNoticeCount() {
-  return httpClient.get<number>(noticePaths.getNoticeCount, { params: { noticeStatus: 0 }, ...publicCall })
+  return narrowed(httpClient.get<unknown>(noticePaths.getNoticeCount, { params: { noticeStatus: 0 }, ...publicCall }), (data) => numberOf(data))
 }
 
 function isNotice(value: unknown): value is NoticeRecord {

@@ -1,6 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
-import { recordsOf } from './categories'
+import { recordsOf } from './shape'
 import { subjectCategoriesPaths } from './paths/subjectCategories'
 
 /** An article category of a subject: one tab of the "资料" tab, one entry of the search page's picker. */

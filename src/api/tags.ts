@@ -1,7 +1,8 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import type { TagRecord } from './article'
-import { recordsOf, toCategoryRecord } from './categories'
+import { toCategoryRecord } from './categories'
+import { recordsOf } from './shape'
 import { tagsPaths } from './paths/tags'
 
 export type { TagRecord } from './article'

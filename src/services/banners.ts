@@ -33,10 +33,6 @@ export function toBannerItem(record: BannerRecord): BannerItem {
 export async function loadBanners(siteCode: string): Promise<BannerItem[]> {
   try {
     const { data } = await listBanners(siteCode)
-    if (!Array.isArray(data)) {
-      logDiagnostic('error', LOCATION, 'banner list is not a list', data)
-      return []
-    }
     return data.map(toBannerItem)
   } catch (error) {
     logDiagnostic('error', LOCATION, error)
@@ -47,7 +43,8 @@ export async function loadBanners(siteCode: string): Promise<BannerItem[]> {
 /** Opens the target of the banner at `index`: a mini-program, an in-app page or the web view. */
 export async function openBanner(banners: readonly BannerItem[], index: number): Promise<void> {
   const banner = banners[index]
-  if (!banner) return
+  // A banner without a target is only a picture.
+  if (!banner?.targetUrl) return
   const { targetUrl, targetType } = banner
   if (Number(targetType) === 1) {
     const [appId, path] = targetUrl.split('|')

@@ -209,7 +209,7 @@ describe('AuthStore logins', () => {
   it('refreshToken posts an empty object without options and stores the new token', async () => {
     const store = useAuthStore()
     answerWith({ token: 't-new' })
-    await expect(store.refreshToken()).resolves.toEqual({ token: 't-new' })
+    await expect(store.refreshToken()).resolves.toMatchObject({ token: 't-new' })
     expect(http.post).toHaveBeenCalledWith('/api/refresh/token', {})
     expect(store.getToken).toBe('t-new')
   })

@@ -80,10 +80,10 @@ export const useUserStore = defineStore('user-store', {
       if (!memberships) return false
       return memberships.find((entry) => entry.classId === classId)
     },
-    /** Loads and keeps the signed-in user; a failure keeps the held one. */
+    /** Loads and keeps the signed-in user; a failure, or an answer that is no user record, keeps the held one. */
     async getUserProfile() {
       const { data } = await getProfile()
-      this.setUser(data)
+      if (data) this.setUser(data)
       return data
     },
     /** Completes true-like when saved (the held user then takes the edited fields), false-like when refused. */
