@@ -14,7 +14,8 @@ async function mountView(props: { text?: string } = {}) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  vi.stubEnv('VITE_PHONE_SERVICES', 'web')
+  // The simulated ad network fills every slot.
+  vi.stubEnv('VITE_PHONE_SERVICES', 'simulated')
   vi.stubEnv('VITE_APP_AD', '1')
   vi.stubEnv('VITE_APP_VIDEO_AD_NO_DATA', '147526920006')
 })

@@ -1,8 +1,9 @@
-// Toasts, loading, modal dialogs, action sheets and pickers on Vant. Every overlay renders into document.body,
-// so it shows above every page and survives navigation.
+// Toasts, loading, modal dialogs, action sheets and pickers on Vant. Every overlay renders into the app frame's
+// overlay layer (outside every page), so it shows above every page, survives navigation and stays in the frame.
 import { createApp, h, ref, type VNode } from 'vue'
 import { ActionSheet, Dialog, Picker, Popup, allowMultipleToast, showToast as showVantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
+import { overlayRoot } from './host/overlayRoot'
 // Styles by their CSS files (not Vant's style/index modules), so Vitest, which loads Vant outside Vite, can import this.
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
@@ -40,6 +41,7 @@ export function showToast(text: string, { duration = 1500, icon = 'none' }: Toas
     duration,
     type: icon === 'none' ? 'text' : icon,
     className: 'kit-toast',
+    teleport: overlayRoot(),
   })
 }
 
@@ -57,6 +59,7 @@ export function showLoading(title = '加载中', { mask = false }: LoadingOption
     duration: 0,
     forbidClick: mask,
     className: 'kit-loading',
+    teleport: overlayRoot(),
   })
 }
 
@@ -66,13 +69,13 @@ export function hideLoading(): void {
 }
 
 /**
- * Mounts one overlay in its own container under document.body. `render` gets the visibility flag;
+ * Mounts one overlay in its own container in the overlay layer, where it renders in place. `render` gets the visibility flag;
  * `finish` hides the overlay and answers true only on its first call, so each overlay settles once; the
  * container goes once its closing transition has ended.
  */
 function mountOverlay(render: (visible: boolean, finish: () => boolean, dispose: () => void) => VNode): void {
   const container = document.createElement('div')
-  document.body.appendChild(container)
+  overlayRoot().appendChild(container)
   const visible = ref(true)
   let disposed = false
   const app = createApp({
@@ -143,7 +146,6 @@ export function showModal({
         closeOnClickOverlay: false,
         // A browser back must not close a dialog whose answer someone awaits.
         closeOnPopstate: false,
-        teleport: 'body',
         className: 'kit-modal',
         onConfirm: () => settle(true, finish),
         onCancel: () => settle(false, finish),
@@ -177,7 +179,6 @@ export function showActionSheet({ title, itemList }: ActionSheetOptions): Promis
         title,
         actions: itemList.map((name) => ({ name })),
         cancelText: '取消',
-        teleport: 'body',
         class: 'kit-action-sheet',
         onSelect: (_action: unknown, index: number) => settle(index),
         onCancel: () => settle(),
@@ -210,8 +211,7 @@ export function showPicker({ title, columns }: PickerOptions): Promise<number> {
           show: visible,
           position: 'bottom',
           round: true,
-          teleport: 'body',
-          class: 'kit-picker',
+            class: 'kit-picker',
           'onUpdate:show': (show: boolean) => {
             if (!show) settle()
           },
@@ -231,3 +231,6 @@ export function showPicker({ title, columns }: PickerOptions): Promise<number> {
     })
   })
 }
+
+/** The frame's overlay layer, for a page's own popup that must cover the tab bar too (`teleport`). */
+export { overlayRoot } from './host/overlayRoot'

@@ -37,7 +37,8 @@ async function mountList(posts: ArticleCard[]) {
 beforeEach(() => {
   setActivePinia(createPinia())
   spies = spyOnLinks()
-  vi.stubEnv('VITE_PHONE_SERVICES', 'web')
+  // The simulated ad network fills every slot.
+  vi.stubEnv('VITE_PHONE_SERVICES', 'simulated')
   vi.stubEnv('VITE_APP_AD', '1')
 })
 

@@ -101,17 +101,18 @@ describe('in-page ad element', () => {
     return wrapper
   }
 
-  it('draws a neutral placeholder carrying its unit id in a browser', async () => {
+  it('draws nothing in a browser, which has no ad network', async () => {
     useAdapter('web')
     const wrapper = await mountSlot()
-    expect(wrapper.find('.kit-ad--placeholder').attributes('data-ad-unit')).toBe('147526920006')
+    expect(wrapper.find('.kit-ad').exists()).toBe(false)
     expect(wrapper.emitted('load')).toBeUndefined()
+    expect(wrapper.emitted('error')?.[0]).toEqual([expect.objectContaining({ errCode: -1 })])
   })
 
   it('draws a simulated ad and reports its load', async () => {
     useAdapter('simulated')
     const wrapper = await mountSlot()
-    expect(wrapper.find('.kit-ad--ad').attributes('data-ad-unit')).toBe('147526920006')
+    expect(wrapper.find('.kit-ad').attributes('data-ad-unit')).toBe('147526920006')
     expect(wrapper.emitted('load')).toHaveLength(1)
   })
 

@@ -1,4 +1,5 @@
 // Ads that load and close, for the fixture back end, development and browser tests; scripted by "kit.sim".
+import { overlayRoot } from '../../host/overlayRoot'
 import { readSimScript, simLog } from '../sim'
 import { createFullScreenAd } from './fullScreen'
 import { webAds } from './web'
@@ -31,7 +32,7 @@ function presentOverlay(adUnitId: string, onClosed: () => void): void {
     onClosed()
   })
   overlay.append(label, close)
-  document.body.append(overlay)
+  overlayRoot().append(overlay)
 }
 
 function rewardedVideoAd(adUnitId: string): RewardedVideoAd {
@@ -63,7 +64,7 @@ export const simulatedAds: AdsAdapter = {
     const script = readSimScript()
     if (script.web) return webAds.loadInPageAd(unitId)
     simLog('inPageAd.load', unitId)
-    return script.adFail ? Promise.reject(NO_FILL) : Promise.resolve('ad')
+    return script.adFail ? Promise.reject(NO_FILL) : Promise.resolve()
   },
   reportAnalytics(event, data) {
     if (readSimScript().web) return webAds.reportAnalytics(event, data)

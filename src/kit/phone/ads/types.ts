@@ -27,13 +27,10 @@ export interface RewardedCloseResult {
 export type RewardedVideoAd = FullScreenAd<RewardedCloseResult>
 export type InterstitialAd = FullScreenAd<void>
 
-/** What an in-page ad slot draws: a real ad, or the browser's neutral placeholder. */
-export type InPageAdKind = 'ad' | 'placeholder'
-
 export interface AdsAdapter {
   createRewardedVideoAd: (options: AdOptions) => RewardedVideoAd
   createInterstitialAd: (options: AdOptions) => InterstitialAd
-  /** Resolves what the slot of this unit shows; rejects when no ad could be had. */
-  loadInPageAd: (unitId: string) => Promise<InPageAdKind>
+  /** Resolves once the slot of this unit has an ad; rejects when no ad could be had. */
+  loadInPageAd: (unitId: string) => Promise<void>
   reportAnalytics: (event: string, data: Record<string, unknown>) => void
 }

@@ -1,4 +1,4 @@
-// A browser has no ad network: full-screen ads never load, in-page slots show a neutral placeholder.
+// A browser has no ad network: full-screen ads never load, in-page slots stay empty and take no room.
 import { log } from '../../log'
 import { createFullScreenAd } from './fullScreen'
 import type { AdError, AdsAdapter } from './types'
@@ -15,7 +15,7 @@ function unavailableAd<CloseResult>() {
 export const webAds: AdsAdapter = {
   createRewardedVideoAd: () => unavailableAd(),
   createInterstitialAd: () => unavailableAd(),
-  loadInPageAd: () => Promise.resolve('placeholder'),
+  loadInPageAd: () => Promise.reject(NO_AD_NETWORK),
   reportAnalytics(event, data) {
     log('info', '[kit] analytics', event, data)
   },
