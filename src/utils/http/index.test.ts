@@ -186,6 +186,23 @@ describe('result codes', () => {
     }
   })
 
+  it('drops the token and opens the login page once for a burst of UNAUTHORIZED answers, and again for a later request', async () => {
+    app.token = 'expired'
+    app.dropToken.mockImplementation(() => (app.token = undefined))
+    for (let count = 0; count < 3; count++) server.control.answerNext(SITE_INFO, { code: ResultCode.UNAUTHORIZED, msg: 'token expired' })
+    const burst = [site.getSiteInfo('14'), site.getSiteInfo('14'), site.getSiteInfo('14')]
+    const answers = await Promise.allSettled(burst)
+    expect(answers.map((answer) => answer.status)).toEqual(['rejected', 'rejected', 'rejected'])
+    expect(app.dropToken).toHaveBeenCalledTimes(1)
+    expect(app.openLogin).toHaveBeenCalledTimes(1)
+    expect(app.showToast.mock.calls).toEqual([['账号未登录，请先登录！']])
+
+    // Back from the login page without logging in: the next refusal asks again.
+    server.control.answerNext(SITE_INFO, { code: ResultCode.UNAUTHORIZED, msg: 'no token' })
+    await expect(site.getSiteInfo('14')).rejects.toMatchObject({ code: ResultCode.UNAUTHORIZED })
+    expect(app.openLogin).toHaveBeenCalledTimes(2)
+  })
+
   it('logs each envelope in a development build', async () => {
     vi.stubEnv('DEV', true)
     try {

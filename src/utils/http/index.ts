@@ -55,7 +55,18 @@ function createRequestId(): string {
   return `zy${formatDatePattern(new Date(), 'yyyymmddhhminsec')}${randomInt(10000, 99999)}${randomInt(10000, 99999)}`
 }
 
+// Each drop of the login starts a new session generation. A request remembers the one it was sent in, so the
+// other answers of a burst sent with the same dropped token find it gone already: one drop, one login page.
+let loginGeneration = 0
+const sentInGeneration = new WeakMap<RequestConfig, number>()
+
 async function prepareRequest(config: RequestConfig): Promise<RequestConfig> {
+  const prepared = await signedRequest(config)
+  sentInGeneration.set(prepared, loginGeneration)
+  return prepared
+}
+
+async function signedRequest(config: RequestConfig): Promise<RequestConfig> {
   if (!hasSecureContext()) {
     logDiagnostic('error', LOCATION, 'not a secure context')
     throw new Error('not a secure context: requests cannot be signed or answers decrypted')
@@ -95,7 +106,9 @@ function parseEnvelope(plaintext: string): ResultEnvelope {
   return envelope as ResultEnvelope
 }
 
-function dropLogin(): void {
+function dropLogin(sent: RequestConfig): void {
+  if (sentInGeneration.get(sent) !== loginGeneration) return
+  loginGeneration++
   const session = httpSession()
   session.dropToken()
   const pages = getCurrentPages()
@@ -121,7 +134,7 @@ async function judgeResponse(response: HttpResponse): Promise<ResultEnvelope> {
   if (isDevelopment()) logDiagnostic('log', LOCATION, envelope)
 
   if (envelope.code === ResultCode.SUCCESS) return envelope
-  if (envelope.code === ResultCode.UNAUTHORIZED) dropLogin()
+  if (envelope.code === ResultCode.UNAUTHORIZED) dropLogin(response.config)
   else {
     const text = toastByCode[envelope.code] ?? envelope.msg
     if (typeof text === 'string' && text !== '') showToast(text)
