@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { CategoryRecord } from '@/api/article'
+import { loadDetailHeader } from './articlePages'
+
+const aCategory = (fields: Partial<CategoryRecord> = {}): CategoryRecord => ({
+  id: 41,
+  name: '简历与自我介绍',
+  description: '写好简历',
+  thumbnail: '',
+  count: 7,
+  ...fields,
+})
+
+describe('loadDetailHeader', () => {
+  it('uses the handed-over record when it is the one asked for, without a request', async () => {
+    const fetch = vi.fn()
+    expect(await loadDetailHeader(aCategory(), '41', fetch)).toEqual(aCategory())
+    expect(fetch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['nothing was handed over', {}],
+    ['another category was handed over (A from the list, then B from an article)', aCategory({ id: 40, name: 'A' })],
+  ])('fetches the record asked for when %s', async (_case, held) => {
+    const fetched = aCategory({ id: 42, name: 'B' })
+    const fetch = vi.fn(async () => ({ data: fetched }))
+    expect(await loadDetailHeader(held, '42', fetch)).toEqual(fetched)
+    expect(fetch).toHaveBeenCalledWith('42')
+  })
+
+  it('leaves no header when the request fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(await loadDetailHeader({}, '42', async () => Promise.reject(new Error('offline')))).toBeNull()
+    error.mockRestore()
+  })
+})
