@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import * as kit from '@/kit'
 import type { NavigateOptions, NavigationInterceptor } from '@/kit'
+import { useAuthStore } from '@/stores/auth'
 import { useRouterStore } from '@/stores/router'
+import * as log from '@/utils/log'
 import { canNavigate, installNavigationGuard, missingPageOf, removeNavigationGuard } from './guard'
 import { getRouter } from './index'
 import { routeMap } from './routes'
 
-const auth = vi.hoisted(() => ({ isLogin: false }))
-
 // A page stack that runs interceptors as the kit does: `invoke` false cancels, `fail` sees a missing page.
-const fake = vi.hoisted(() => {
+const fake = (() => {
   const interceptors = new Map<string, NavigationInterceptor>()
   const knownPages = new Set<string>()
   const opened: Array<{ kind: string; url: string }> = []
@@ -27,7 +28,7 @@ const fake = vi.hoisted(() => {
     opened.push({ kind, url: options.url })
     return { errMsg: `${kind}:ok` }
   }
-  const kit = {
+  const stack = {
     navigateTo: stackCall('navigateTo'),
     redirectTo: stackCall('redirectTo'),
     reLaunch: stackCall('reLaunch'),
@@ -39,19 +40,16 @@ const fake = vi.hoisted(() => {
     addInterceptor: vi.fn((kind: string, interceptor: NavigationInterceptor) => interceptors.set(kind, interceptor)),
     removeInterceptor: vi.fn((kind: string) => interceptors.delete(kind)),
   }
-  return { interceptors, knownPages, opened, attempts, kit }
-})
-
-vi.mock('@/kit', () => fake.kit)
-vi.mock('@/stores/auth', () => ({ useAuthStore: () => auth }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+  return { interceptors, knownPages, opened, attempts, stack }
+})()
 
 const loginPage = (redirect: string) => ({ kind: 'navigateTo', url: `/pages/login/index?redirect=${redirect}` })
 
 beforeEach(() => {
   setActivePinia(createPinia())
   useRouterStore().initialize()
-  auth.isLogin = false
+  for (const [name, call] of Object.entries(fake.stack)) vi.spyOn(kit, name as keyof typeof fake.stack).mockImplementation(call)
+  vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
   fake.opened.length = 0
   fake.attempts.length = 0
   fake.interceptors.clear()
@@ -74,12 +72,12 @@ describe('navigation guard', () => {
     ['reLaunch', '/pagesPay/pay/score/index', '%2FpagesPay%2Fpay%2Fscore%2Findex'],
     ['switchTab', 'pagesExam/exam/materials/index', '%2FpagesExam%2Fexam%2Fmaterials%2Findex'],
   ] as const)('cancels a logged-out %s to %s and pushes the login page instead', async (kind, url, redirect) => {
-    await expect(fake.kit[kind]({ url })).rejects.toEqual({ errMsg: `${kind}:fail cancel` })
+    await expect(fake.stack[kind]({ url })).rejects.toEqual({ errMsg: `${kind}:fail cancel` })
     expect(fake.opened).toEqual([loginPage(redirect)])
   })
 
   it('lets a logged-in learner through to a page that needs a login', async () => {
-    auth.isLogin = true
+    useAuthStore().setToken('fixture-token-vip')
     await getRouter().push('/pagesMine/mine/editme/index')
     expect(fake.opened).toEqual([{ kind: 'navigateTo', url: '/pagesMine/mine/editme/index' }])
   })
@@ -120,8 +118,8 @@ describe('navigation guard', () => {
 
   it('lets only the login page through before the route map is loaded', async () => {
     setActivePinia(createPinia())
-    await fake.kit.navigateTo({ url: '/pages/login/index?redirect=%2Fpages%2Findex%2Findex' })
-    await expect(fake.kit.switchTab({ url: '/pages/index/index' })).rejects.toEqual({ errMsg: 'switchTab:fail cancel' })
+    await fake.stack.navigateTo({ url: '/pages/login/index?redirect=%2Fpages%2Findex%2Findex' })
+    await expect(fake.stack.switchTab({ url: '/pages/index/index' })).rejects.toEqual({ errMsg: 'switchTab:fail cancel' })
     expect(fake.opened).toEqual([
       loginPage('%2Fpages%2Findex%2Findex'),
       loginPage('%2Fpages%2Findex%2Findex'),
@@ -145,7 +143,7 @@ describe('canNavigate', () => {
   })
 
   it('lets a logged-in learner open a page that needs a login', () => {
-    auth.isLogin = true
+    useAuthStore().setToken('fixture-token-vip')
     expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
     expect(fake.attempts).toEqual([])
   })
@@ -163,7 +161,7 @@ describe('canNavigate', () => {
 
     it('still lets anyone reach the login page, and a logged-in learner anywhere', () => {
       expect(canNavigate('/pages/login/index?redirect=%2Fpages%2Findex%2Findex')).toBe(true)
-      auth.isLogin = true
+      useAuthStore().setToken('fixture-token-vip')
       expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
       expect(fake.attempts).toEqual([])
     })

@@ -1,28 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit'
+import * as kit from '@/kit'
 import { useRouterStore } from '@/stores/router'
-import { logDiagnostic } from '@/utils/log'
+import * as log from '@/utils/log'
 import { getRouter, normalizeRoutePath, redirectToLogin } from './index'
 
-vi.mock('@/kit', () => {
-  const stackCall = (kind: string) => vi.fn(() => Promise.resolve({ errMsg: `${kind}:ok` }))
-  return {
-    navigateTo: stackCall('navigateTo'),
-    redirectTo: stackCall('redirectTo'),
-    reLaunch: stackCall('reLaunch'),
-    switchTab: stackCall('switchTab'),
-    navigateBack: stackCall('navigateBack'),
-  }
-})
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+const kinds = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'] as const
 
-const stack = { navigateTo, redirectTo, reLaunch, switchTab, navigateBack }
+// The page stack stood in for: every call succeeds, as the kit answers it.
+function spyOnStack() {
+  const spies = kinds.map((kind) => [kind, vi.spyOn(kit, kind).mockResolvedValue({ errMsg: `${kind}:ok` })] as const)
+  return Object.fromEntries(spies) as { [K in (typeof kinds)[number]]: (typeof spies)[number][1] }
+}
+const spyOnLog = () => vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+let stack: ReturnType<typeof spyOnStack>
+let logDiagnostic: ReturnType<typeof spyOnLog>
 
 beforeEach(() => {
   setActivePinia(createPinia())
   useRouterStore().initialize()
-  vi.clearAllMocks()
+  stack = spyOnStack()
+  logDiagnostic = spyOnLog()
   const router = getRouter()
   router.type = 'navigateTo'
   router.options = {}
@@ -64,7 +62,7 @@ describe('Router', () => {
   it('goes back with the options alone', async () => {
     await getRouter().back({ delta: 2 })
     expect(getRouter().type).toBe('navigateBack')
-    expect(navigateBack).toHaveBeenCalledWith({ delta: 2 })
+    expect(stack.navigateBack).toHaveBeenCalledWith({ delta: 2 })
   })
 
   it('merges a copy of its default options with each call, leaving the defaults as they were', async () => {
@@ -72,17 +70,17 @@ describe('Router', () => {
     router.options = { animation: { type: 'pop-in', duration: 300 } }
     await router.push('/pages/article/index', { animation: { duration: 100 } })
     await router.push('/pages/tag/index')
-    expect(navigateTo).toHaveBeenNthCalledWith(1, {
+    expect(stack.navigateTo).toHaveBeenNthCalledWith(1, {
       url: '/pages/article/index',
       animation: { type: 'pop-in', duration: 100 },
     })
-    expect(navigateTo).toHaveBeenNthCalledWith(2, { url: '/pages/tag/index', animation: { type: 'pop-in', duration: 300 } })
+    expect(stack.navigateTo).toHaveBeenNthCalledWith(2, { url: '/pages/tag/index', animation: { type: 'pop-in', duration: 300 } })
     expect(router.options).toEqual({ animation: { type: 'pop-in', duration: 300 } })
   })
 
   it('logs a failed navigation and resolves undefined, so no rejection goes unhandled', async () => {
     const failure = { errMsg: 'navigateTo:fail cancel' }
-    vi.mocked(navigateTo).mockRejectedValueOnce(failure)
+    stack.navigateTo.mockRejectedValueOnce(failure)
     await expect(getRouter().push('/pages/message/index')).resolves.toBeUndefined()
     expect(logDiagnostic).toHaveBeenCalledWith('error', expect.any(String), failure)
   })
@@ -121,6 +119,6 @@ describe('redirectToLogin', () => {
     ['/pages/message/index?id=3', 'redirect=%2Fpages%2Fmessage%2Findex%3Fid%3D3'],
   ])('pushes the login page for %s with %s', async (url, query) => {
     await redirectToLogin(url)
-    expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/login/index?${query}` })
+    expect(stack.navigateTo).toHaveBeenCalledWith({ url: `/pages/login/index?${query}` })
   })
 })

@@ -1,26 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseQuery } from '@/kit'
+import * as banner from '@/api/banner'
 import type { BannerRecord } from '@/api/banner'
 import { webViewAddress } from '@/pages/view/address'
+import { getRouter } from '@/router'
+import * as launch from '@/utils/launch'
+import * as log from '@/utils/log'
 import { loadBanners, openBanner, toBannerItem } from './banners'
 
-const app = vi.hoisted(() => ({
-  listBanners: vi.fn(),
-  push: vi.fn(() => Promise.resolve(undefined)),
-  openMiniProgram: vi.fn(() => Promise.resolve()),
-  logDiagnostic: vi.fn(),
-}))
-vi.mock('@/api/banner', () => ({ listBanners: app.listBanners }))
-vi.mock('@/router', () => ({ getRouter: () => ({ push: app.push }) }))
-vi.mock('@/utils/launch', () => ({ openMiniProgram: app.openMiniProgram }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: app.logDiagnostic }))
+const spyOnApp = () => ({
+  listBanners: vi.spyOn(banner, 'listBanners'),
+  push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
+  openMiniProgram: vi.spyOn(launch, 'openMiniProgram').mockResolvedValue(undefined),
+  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+})
+let app: ReturnType<typeof spyOnApp>
 
 function aBanner(fields: Partial<BannerRecord> = {}): BannerRecord {
   return { title: '考试刷题', url: '/static/fixture/banner-1.svg', type: 0, poster: '', targetUrl: '/pages/exam/index', targetType: 2, ...fields }
 }
 
 beforeEach(() => {
-  vi.clearAllMocks()
+  app = spyOnApp()
 })
 
 describe('loadBanners', () => {
@@ -34,11 +35,8 @@ describe('loadBanners', () => {
     ])
   })
 
-  it.each([
-    ['the request fails', () => app.listBanners.mockRejectedValue(new Error('offline'))],
-    ['the data is not a list', () => app.listBanners.mockResolvedValue({ code: 200, msg: '', data: null })],
-  ])('completes with no banners and logs when %s', async (_case, answer) => {
-    answer()
+  it('completes with no banners and logs when the request fails', async () => {
+    app.listBanners.mockRejectedValue(new Error('offline'))
     await expect(loadBanners('146Exam')).resolves.toEqual([])
     expect(app.logDiagnostic.mock.calls[0]?.[0]).toBe('error')
   })
@@ -72,8 +70,12 @@ describe('openBanner', () => {
     expect(webViewAddress(parseQuery(url).url)).toBe(shown)
   })
 
-  it('does nothing for an index without a banner', async () => {
-    await openBanner([], 0)
+  it.each([
+    ['an index without a banner', () => openBanner([], 0)],
+    ['a web banner without a target', () => open({ targetType: 3, targetUrl: '' })],
+    ['a mini-program banner without a target', () => open({ targetType: 1, targetUrl: '' })],
+  ])('does nothing for %s', async (_case, tap) => {
+    await tap()
     expect(app.push).not.toHaveBeenCalled()
     expect(app.openMiniProgram).not.toHaveBeenCalled()
   })

@@ -1,19 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import * as router from '@/router'
 import { useAuthStore } from '@/stores/auth'
+import * as vipGate from './vipGate'
 import { openGatedItem } from './openGatedItem'
 
-const router = vi.hoisted(() => ({ push: vi.fn(async () => undefined), redirectToLogin: vi.fn(async () => undefined) }))
-vi.mock('@/router', () => ({ getRouter: () => router, redirectToLogin: router.redirectToLogin }))
-const gate = vi.hoisted(() => ({ openWithVipGate: vi.fn(async () => undefined) }))
-vi.mock('./vipGate', () => gate)
+const spyOnWays = () => ({
+  push: vi.spyOn(router.getRouter(), 'push').mockResolvedValue(undefined),
+  redirectToLogin: vi.spyOn(router, 'redirectToLogin').mockResolvedValue(undefined),
+  openWithVipGate: vi.spyOn(vipGate, 'openWithVipGate').mockResolvedValue(undefined),
+})
+let ways: ReturnType<typeof spyOnWays>
 
 const TARGET = '/pagesExam/exam/chapter/chapter?chapterId=1201&chapterName=1.1&classId=12&className=C%26C%2B%2B'
 const BACK = '/pagesExam/exam/chapter/chapter_list?classId=12&className=C%26C%2B%2B&chapterId=0'
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  vi.clearAllMocks()
+  ways = spyOnWays()
 })
 
 describe('openGatedItem', () => {
@@ -28,9 +32,9 @@ describe('openGatedItem', () => {
     if (loggedIn) useAuthStore().token = 'fixture-token-vip'
     await openGatedItem(isFree, 12, 'C&C++', TARGET, BACK)
     const calls = {
-      target: router.push.mock.calls,
-      vipGate: gate.openWithVipGate.mock.calls,
-      login: router.redirectToLogin.mock.calls,
+      target: ways.push.mock.calls,
+      vipGate: ways.openWithVipGate.mock.calls,
+      login: ways.redirectToLogin.mock.calls,
     }
     const expected = { target: [[TARGET]], vipGate: [[12, 'C&C++', TARGET, BACK]], login: [[BACK]] }
     for (const kind of ['target', 'vipGate', 'login'] as const) {

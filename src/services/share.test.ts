@@ -3,18 +3,23 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useSiteInfoStore } from '@/stores/siteInfo'
 import { useUserStore } from '@/stores/user'
 import { aUser } from '@/stores/testing'
+import * as site from '@/api/site'
+import * as log from '@/utils/log'
+import * as message from '@/utils/message'
 import { buildBaseShare, buildCommonShare, buildHomeShare, shareToWeChat } from './share'
 
-const app = vi.hoisted(() => ({ getSiteInfo: vi.fn(), logDiagnostic: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/api/site', () => ({ getSiteInfo: app.getSiteInfo }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: app.logDiagnostic }))
-vi.mock('@/utils/message', () => ({ showToast: app.showToast }))
+const spyOnApp = () => ({
+  getSiteInfo: vi.spyOn(site, 'getSiteInfo'),
+  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+  showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+})
+let app: ReturnType<typeof spyOnApp>
 
 const siteInfo = (name: string) => ({ code: 200, msg: '', data: { name, favicon: '/favicon.svg', description: '让刷题成为学习的乐趣' } })
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  vi.clearAllMocks()
+  app = spyOnApp()
   vi.stubEnv('VITE_APP_SITE_ID', '14')
 })
 

@@ -1,16 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import * as bankFavorites from '@/api/bankFavorites'
+import { getRouter } from '@/router'
 import { useAuthStore } from '@/stores/auth'
+import * as log from '@/utils/log'
+import * as message from '@/utils/message'
 import { aQuestion } from '@/utils/question/testing'
 import { toggleQuestionFavorite } from './toggleQuestionFavorite'
 
-const api = vi.hoisted(() => ({ addQuestionFavorites: vi.fn(), cancelQuestionFavorites: vi.fn() }))
-vi.mock('@/api/bankFavorites', () => api)
-const router = vi.hoisted(() => ({ go: vi.fn(async () => undefined) }))
-vi.mock('@/router', () => ({ getRouter: () => router, LOGIN_PAGE: '/pages/login/index' }))
-const message = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/utils/message', () => message)
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+const spyOnApp = () => ({
+  addQuestionFavorites: vi.spyOn(bankFavorites, 'addQuestionFavorites'),
+  cancelQuestionFavorites: vi.spyOn(bankFavorites, 'cancelQuestionFavorites'),
+  go: vi.spyOn(getRouter(), 'go').mockResolvedValue(undefined),
+  showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+})
+let app: ReturnType<typeof spyOnApp>
 
 type Answer = 'accepted' | 'refused' | 'rejected'
 
@@ -21,7 +26,7 @@ function answer(kind: Answer) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  vi.clearAllMocks()
+  app = spyOnApp()
 })
 
 describe('toggleQuestionFavorite', () => {
@@ -34,19 +39,19 @@ describe('toggleQuestionFavorite', () => {
     ['a failed cancel fills the star again', 0, 'rejected', 'cancelQuestionFavorites', '取消收藏失败', 1],
   ] as const)('%s', async (_case, flipped, outcome, call, toast, finalCollect) => {
     useAuthStore().token = 'fixture-token-vip'
-    api[call].mockImplementation(() => answer(outcome))
+    app[call].mockImplementation(() => answer(outcome) as ReturnType<typeof bankFavorites.addQuestionFavorites>)
     const answerData = aQuestion({ questionId: 50001, isCollect: flipped })
     const accepted = await toggleQuestionFavorite(12, { answerData, index: 0 })
-    expect(api[call]).toHaveBeenCalledWith({ classId: 12, questionId: 50001 })
-    expect(message.showToast).toHaveBeenCalledWith(toast, { duration: 900 })
+    expect(app[call]).toHaveBeenCalledWith({ classId: 12, questionId: 50001 })
+    expect(app.showToast).toHaveBeenCalledWith(toast, { duration: 900 })
     expect(answerData.isCollect).toBe(finalCollect)
     expect(accepted).toBe(outcome === 'accepted')
   })
 
   it('sends a logged-out learner to the login page and nothing to the back end', async () => {
     await toggleQuestionFavorite(12, { answerData: aQuestion({ isCollect: 1 }), index: 0 })
-    expect(router.go).toHaveBeenCalledWith('/pages/login/index')
-    expect(api.addQuestionFavorites).not.toHaveBeenCalled()
-    expect(message.showToast).not.toHaveBeenCalled()
+    expect(app.go).toHaveBeenCalledWith('/pages/login/index')
+    expect(app.addQuestionFavorites).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
   })
 })

@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { parseQuery } from '@/kit'
+import { getRouter } from '@/router'
 import { useUserStore } from '@/stores/user'
 import { aClassVip, aUser } from '@/stores/testing'
 import { openWithVipGate } from './vipGate'
 
-const router = vi.hoisted(() => ({ push: vi.fn(() => Promise.resolve(undefined)) }))
-vi.mock('@/router', () => ({ getRouter: () => router }))
+let push: ReturnType<typeof spyOnPush>
+const spyOnPush = () => vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined)
 
 const TARGET = '/pagesExam/exam/chapter/chapter?classId=12&className=C&C++'
 const REDIRECT = '/pagesExam/exam/chapter/chapter_list?classId=12&className=C&C++'
@@ -28,7 +29,7 @@ function button(root: HTMLElement, text: string): HTMLElement {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  router.push.mockClear()
+  push = spyOnPush()
 })
 
 afterEach(() => {
@@ -42,7 +43,7 @@ describe('openWithVipGate', () => {
   ])('opens the target directly, given %s', async (_case, pageClassId, heldClassId) => {
     useUserStore().setUser(aUser({ classVips: [aClassVip({ classId: heldClassId as number })] }))
     await openWithVipGate(pageClassId, 'C&C++', TARGET, REDIRECT)
-    expect(router.push).toHaveBeenCalledWith(TARGET)
+    expect(push).toHaveBeenCalledWith(TARGET)
     expect(document.body.querySelector('.kit-modal')).toBeNull()
   })
 
@@ -54,14 +55,14 @@ describe('openWithVipGate', () => {
     expect(prompt.querySelector('.van-dialog__message')?.textContent).toBe('此内容仅限VIP会员访问。升级VIP，即刻解锁全部内容。')
     button(prompt, '取消').click()
     await gate
-    expect(router.push).not.toHaveBeenCalled()
+    expect(push).not.toHaveBeenCalled()
   })
 
   it('opens the VIP mall on confirm, with the class name and the redirect arriving whole', async () => {
     const gate = openWithVipGate('12', 'C&C++ 一级#2', TARGET, REDIRECT)
     button(await dialog(), '确认').click()
     await gate
-    const [url] = router.push.mock.calls[0] as unknown as [string]
+    const [url] = push.mock.calls[0] as unknown as [string]
     expect(url.startsWith('/pagesPay/pay/index/index?')).toBe(true)
     expect(parseQuery(url)).toEqual({ classId: '12', className: 'C&C++ 一级#2', redirect: REDIRECT })
   })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { httpClient } from '@/utils/http'
 import type { LoginResultRecord } from '@/api/auth'
 import { useAuthStore } from './auth'
 import { useMenuStore } from './menu'
@@ -7,8 +8,15 @@ import { useUserStore } from './user'
 import { TOKEN_KEY, USER_KEY } from './keys'
 import { aClassVip, aUser, seedCache, storedValue } from './testing'
 
-const http = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }))
-vi.mock('@/utils/http', () => ({ httpClient: http }))
+// The client stood in for: each test scripts the answers it needs, and nothing leaves the process.
+const spyOnHttp = () => ({
+  get: vi.spyOn(httpClient, 'get').mockRejectedValue(new Error('no answer scripted')),
+  post: vi.spyOn(httpClient, 'post').mockRejectedValue(new Error('no answer scripted')),
+})
+let http: ReturnType<typeof spyOnHttp>
+beforeEach(() => {
+  http = spyOnHttp()
+})
 
 function aLoginResult(fields: Partial<LoginResultRecord> = {}): LoginResultRecord {
   return { token: 't-login', socialId: 9001, classVips: [aClassVip()], ...fields }
@@ -67,7 +75,6 @@ describe('AuthStore logins', () => {
   beforeEach(() => {
     localStorage.clear()
     setActivePinia(createPinia())
-    http.post.mockReset()
     useMenuStore().saveMenu(0, 19, 146, '图形化编程一级')
   })
 

@@ -1,11 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { httpClient } from '@/utils/http'
 import { useUserStore } from './user'
 import { USER_KEY } from './keys'
 import { aClassVip, aUser, seedCache, storedValue } from './testing'
 
-const http = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }))
-vi.mock('@/utils/http', () => ({ httpClient: http }))
+// The client stood in for: each test scripts the answers it needs, and nothing leaves the process.
+const spyOnHttp = () => ({
+  get: vi.spyOn(httpClient, 'get').mockRejectedValue(new Error('no answer scripted')),
+  post: vi.spyOn(httpClient, 'post').mockRejectedValue(new Error('no answer scripted')),
+})
+let http: ReturnType<typeof spyOnHttp>
+beforeEach(() => {
+  http = spyOnHttp()
+})
 
 describe('UserStore', () => {
   beforeEach(() => {
@@ -149,8 +157,6 @@ describe('UserStore profile calls', () => {
   beforeEach(() => {
     localStorage.clear()
     setActivePinia(createPinia())
-    http.get.mockReset()
-    http.post.mockReset()
   })
 
   it('getUserProfile asks without a login check, keeps the user and completes with it', async () => {

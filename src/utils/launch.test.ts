@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as log from './log'
+import * as message from './message'
 import { openMiniProgram } from './launch'
 
-const app = vi.hoisted(() => ({ showToast: vi.fn(), logDiagnostic: vi.fn() }))
-vi.mock('@/utils/message', () => ({ showToast: app.showToast }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: app.logDiagnostic }))
+const spyOnApp = () => ({
+  showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+})
+let app: ReturnType<typeof spyOnApp>
 
 function phone(script: Record<string, unknown>) {
   localStorage.setItem('kit.sim', JSON.stringify(script))
 }
 
 beforeEach(() => {
-  vi.clearAllMocks()
+  app = spyOnApp()
   vi.stubEnv('VITE_PHONE_SERVICES', 'simulated')
   vi.spyOn(console, 'info').mockImplementation(() => {})
 })
