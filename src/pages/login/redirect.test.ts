@@ -7,7 +7,6 @@ describe('the page a login returns to', () => {
     ['/pagesMine/mine/history/index', '/pagesMine/mine/history/index'],
     ['/pages/mine/index', '/pages/mine/index'],
     ['/pagesExam/exam/list/index?classId=12&className=C&C++', '/pagesExam/exam/list/index?classId=12&className=C&C++'],
-    ['/pages/view/index?url=https://www.zhiya-shuati.cn/a', '/pages/view/index?url=https://www.zhiya-shuati.cn/a'],
   ])('keeps the in-app page path %s', (redirect, target) => {
     expect(loginRedirectTarget(redirect)).toBe(target)
   })
@@ -22,6 +21,9 @@ describe('the page a login returns to', () => {
     ['a scheme behind the slash', '/javascript:alert(1)'],
     ['a path without its leading slash', 'pages/mine/index'],
     ['a doubled slash inside the path', '/pages//mine/index'],
+    ['the web view, which would open an outside site', '/pages/view/index?url=https://evil.example/x'],
+    ['the login page itself', '/pages/login/index?redirect=/pages/mine/index'],
+    ['the login page without a query', '/pages/login/index'],
   ])('counts %s as no target', (_case, redirect) => {
     expect(loginRedirectTarget(redirect)).toBeUndefined()
   })
