@@ -1,7 +1,7 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import { bankQuestionPaths } from './paths/bankQuestion'
-import { isId } from './shape'
+import { isId, narrowed, recordsOf } from './shape'
 
 // Read from here by the bench.
 export { QuestionType } from '@/utils/question/questionKinds'
@@ -90,16 +90,20 @@ export interface QuestionRecord extends QuestionFields {
   state?: number
 }
 
+/** A question as an answer brings it: a record with a question id, else none. */
+function questionOf<T extends RawQuestionRecord>(row: unknown): T | undefined {
+  return isPlainObject(row) && isId(row.questionId) ? (row as unknown as T) : undefined
+}
+
 /** A list of questions as an answer brings it: anything but a list counts as none, an entry that is no record with a
  * question id is dropped. */
 export function questionListOf<T extends RawQuestionRecord = RawQuestionRecord>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter((row) => isPlainObject(row) && isId(row.questionId)) as unknown as T[]) : []
+  return recordsOf(data, questionOf<T>)
 }
 
 /** Asks for a list of questions, narrowed as `questionListOf` narrows it. */
-export async function getQuestionList<T extends RawQuestionRecord = RawQuestionRecord>(path: string, params: Record<string, unknown>) {
-  const { data, ...envelope } = await httpClient.get<unknown>(path, { params, custom: { auth: false } })
-  return { ...envelope, data: questionListOf<T>(data) }
+export function getQuestionList<T extends RawQuestionRecord = RawQuestionRecord>(path: string, params: Record<string, unknown>) {
+  return narrowed(httpClient.get<unknown>(path, { params, custom: { auth: false } }), questionListOf<T>)
 }
 
 /** The questions of a paper, before normalising. */
@@ -108,12 +112,11 @@ export function getBankQuestionByExaminationId(params: { examinationId: number |
 }
 
 /** One question, by the id text of `encodeQuestionId`; `data` undefined when the back end has none. */
-export async function getBankQuestionById(params: { questionId: string }) {
-  const { data, ...envelope } = await httpClient.get<unknown>(bankQuestionPaths.getBankQuestionById, {
-    params,
-    custom: { auth: false },
-  })
-  return { ...envelope, data: isPlainObject(data) ? (data as unknown as RawQuestionRecord) : undefined }
+export function getBankQuestionById(params: { questionId: string }) {
+  return narrowed(
+    httpClient.get<unknown>(bankQuestionPaths.getBankQuestionById, { params, custom: { auth: false } }),
+    questionOf<RawQuestionRecord>,
+  )
 }
 
 /** A hit of the question search: the question as sent, not normalised, with its class's name. */

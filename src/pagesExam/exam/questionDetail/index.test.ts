@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import * as api from '@/api/bankQuestion'
 import type { RawQuestionRecord } from '@/api/bankQuestion'
 import { mountPage } from '@/kit/testing/mountPage'
@@ -19,7 +19,7 @@ const layout = (wrapper: Awaited<ReturnType<typeof openWith>>) =>
     .findAll('.question-detail__passage, .question-detail__name, .question-detail__option, .question-detail__heading, .ad-slot')
     .map((part) => (part.classes('ad-slot') ? 'ad' : part.text()))
 
-let byId: ReturnType<typeof vi.spyOn<typeof api, 'getBankQuestionById'>>
+let byId: MockInstance<typeof api.getBankQuestionById>
 
 beforeEach(() => {
   vi.stubEnv('VITE_APP_AD', '1')

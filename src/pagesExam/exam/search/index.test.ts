@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as api from '@/api/bankQuestion'
 import type { SearchedQuestionRecord } from '@/api/bankQuestion'
@@ -28,8 +28,8 @@ async function searchFor(wrapper: VueWrapper, keyword: string) {
 const shownNames = (wrapper: VueWrapper) => wrapper.findAll('.question-search__name').map((name) => name.text())
 const askedWith = () => search.mock.calls.map(([page]) => [page.current, page.questionName])
 
-let search: ReturnType<typeof vi.spyOn<typeof api, 'getBankQuestionByQuestionName'>>
-let toast: ReturnType<typeof vi.spyOn<typeof message, 'showToast'>>
+let search: MockInstance<typeof api.getBankQuestionByQuestionName>
+let toast: MockInstance<typeof message.showToast>
 
 beforeEach(() => {
   vi.useFakeTimers()
