@@ -28,6 +28,9 @@ export interface AnswerCardGroup {
   data: AnswerCardEntry[]
 }
 
+/** What a question counts for in the sums of a sheet: a score that is no number counts 0, never NaN. */
+export const scoreOf = (question: QuestionRecord): number => Number(question.score) || 0
+
 /** The result of one submit, handed to the result pages through ExamStore. */
 export interface AnswerSheet {
   /** Sum of `score` over all questions. */

@@ -121,6 +121,15 @@ describe('gradeExercise', () => {
     expect(sheet.examErrorData?.map((question) => question.questionNumber)).toEqual([5, 2])
   })
 
+  it('counts a score that is no number as 0, never NaN', () => {
+    const list = [
+      aQuestion({ questionNumber: 1, score: '2' as unknown as number, isAnswered: true, isCorrect: 1 }),
+      aQuestion({ questionNumber: 2, score: undefined as unknown as number, isAnswered: true, isCorrect: 1 }),
+      aQuestion({ questionNumber: 3, score: 'abc' as unknown as number, isAnswered: true, isCorrect: 0 }),
+    ]
+    expect(gradeExercise(buildAnswerCardGroups(list), list)).toMatchObject({ allTotalScore: 2, totalScore: 2, correctScore: 2 })
+  })
+
   it('writes right, wrong and not done into the card, a subjective question staying not done', () => {
     const { list, groups } = paper()
     const sheet = gradeExercise(groups, list)

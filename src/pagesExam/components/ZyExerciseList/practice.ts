@@ -5,7 +5,7 @@ import type { QuestionRecord } from '@/api/bankQuestion'
 import { OptionStatus, isGradedType } from '@/utils/question/questionKinds'
 import { deepClone } from '@/utils/object'
 import { answerCardEntries } from '../player/answerCard'
-import { AnswerCardState, type AnswerCardGroup, type AnswerSheet } from '@/utils/question/answerSheet'
+import { AnswerCardState, scoreOf, type AnswerCardGroup, type AnswerSheet } from '@/utils/question/answerSheet'
 
 /** A tap on option `index` of a single choice: the chosen option and, beside a wrong choice, the correct one. */
 export function judgeSingleChoice(question: QuestionRecord, index: number): void {
@@ -85,14 +85,15 @@ export function gradeExercise(groups: AnswerCardGroup[], list: readonly Question
   let undoneNum = 0
   const examErrorData: QuestionRecord[] = []
   for (const { entry, question } of answerCardEntries(groups, list)) {
-    allTotalScore += question.score
+    const score = scoreOf(question)
+    allTotalScore += score
     if (!isGradedType(question.questionType)) {
       entry.state = AnswerCardState.NOT_DONE
       continue
     }
-    totalScore += question.score
+    totalScore += score
     if (question.isAnswered && question.isCorrect === 1) {
-      correctScore += question.score
+      correctScore += score
       entry.state = AnswerCardState.CORRECT
     } else if (question.isAnswered) {
       entry.state = AnswerCardState.ERROR

@@ -3,7 +3,7 @@
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { isGradedType, QuestionType } from '@/utils/question/questionKinds'
 import { copyGradedStates } from '@/pagesExam/components/player/answerCard'
-import { AnswerCardState, type AnswerCardGroup, type AnswerSheet } from '@/utils/question/answerSheet'
+import { AnswerCardState, scoreOf, type AnswerCardGroup, type AnswerSheet } from '@/utils/question/answerSheet'
 
 export interface ExamGrade {
   /** What the result page shows; no wrong list in it (the exam pages keep theirs apart). */
@@ -35,8 +35,6 @@ export function isAnswerRight(question: QuestionRecord): boolean {
       return false
   }
 }
-
-const scoreOf = (question: QuestionRecord) => Number(question.score) || 0
 
 /**
  * Grades the questions in list order, writes each one's final `state` into it and onto its answer-card entry,
