@@ -135,16 +135,18 @@ export interface UserActivityStatisticsRecord {
   score: number
 }
 
-const STATISTICS_FIELDS = ['favoriteCount', 'votes', 'commentCount', 'score'] as const
-
 /** The user's activity figures; a figure that is not a number reads as 0, an answer that is no record as null. */
-export async function getUserActivityStatistics() {
-  const envelope = await httpClient.get<unknown>(articlePaths.getUserActivityStatistics, { custom: { auth: false } })
-  const { data } = envelope
-  const record = isPlainObject(data)
-    ? (Object.fromEntries(
-        STATISTICS_FIELDS.map((field) => [field, typeof data[field] === 'number' ? data[field] : 0]),
-      ) as unknown as UserActivityStatisticsRecord)
-    : null
-  return { ...envelope, data: record }
+export function getUserActivityStatistics() {
+  return narrowed(
+    httpClient.get<unknown>(articlePaths.getUserActivityStatistics, { custom: { auth: false } }),
+    (data): UserActivityStatisticsRecord | null =>
+      isPlainObject(data)
+        ? {
+            favoriteCount: count(data.favoriteCount),
+            votes: count(data.votes),
+            commentCount: count(data.commentCount),
+            score: count(data.score),
+          }
+        : null,
+  )
 }

@@ -1,8 +1,7 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
-import type { PageResult } from '@/contract/resultCode'
 import { noticePaths } from './paths/notice'
-import { narrowed, numberOf } from './shape'
+import { isId, narrowed, numberOf, pageOf, textOf } from './shape'
 
 /** One notice of the signed-in user; the body is fetched on its own. */
 export interface NoticeRecord {
@@ -25,35 +24,29 @@ export function getNoticeCount() {
   return narrowed(httpClient.get<unknown>(noticePaths.getNoticeCount, { params: { noticeStatus: 0 }, ...publicCall }), (data) => numberOf(data))
 }
 
-function isNotice(value: unknown): value is NoticeRecord {
-  return isPlainObject(value) && typeof value.id === 'number'
+/** A notice row that carries its id; other rows are left out. */
+function toNotice(row: unknown): NoticeRecord | null {
+  return isPlainObject(row) && isId(row.id) ? (row as unknown as NoticeRecord) : null
 }
 
 /**
  * One page of notices. An answer whose `records` is not a list reads as `records` null (nothing to add, the list
  * goes on); rows that are not notices are left out.
  */
-export async function getNoticePage(params: { current: number; size: number }) {
-  const envelope = await httpClient.get<unknown>(noticePaths.getNoticePage, { params, ...publicCall })
-  const data = isPlainObject(envelope.data) ? envelope.data : {}
-  const page: PageResult<NoticeRecord> = {
-    records: Array.isArray(data.records) ? data.records.filter(isNotice) : null,
-    total: typeof data.total === 'number' ? data.total : 0,
-  }
-  return { ...envelope, data: page }
+export function getNoticePage(params: { current: number; size: number }) {
+  return narrowed(httpClient.get<unknown>(noticePaths.getNoticePage, { params, ...publicCall }), (data) => pageOf(data, toNotice))
 }
 
 /** Marks a notice read; `data` true when it was. */
-export async function updateNoticeStatus(body: { id: number | string; noticeStatus: 1 }) {
-  const envelope = await httpClient.post<unknown>(noticePaths.updateNoticeStatus, body, {
+export function updateNoticeStatus(body: { id: number | string; noticeStatus: 1 }) {
+  const marking = httpClient.post<unknown>(noticePaths.updateNoticeStatus, body, {
     header: { 'Content-Type': 'application/json' },
     ...publicCall,
   })
-  return { ...envelope, data: envelope.data === true }
+  return narrowed(marking, (data) => data === true)
 }
 
 /** The notice's body as HTML; anything but a text reads as the empty text. */
-export async function getNoticeContent(params: { id: number | string }) {
-  const envelope = await httpClient.get<unknown>(noticePaths.getNoticeContent, { params, ...publicCall })
-  return { ...envelope, data: typeof envelope.data === 'string' ? envelope.data : '' }
+export function getNoticeContent(params: { id: number | string }) {
+  return narrowed(httpClient.get<unknown>(noticePaths.getNoticeContent, { params, ...publicCall }), textOf)
 }

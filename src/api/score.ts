@@ -1,5 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
+import { narrowed } from './shape'
 import { scorePaths } from './paths/score'
 
 /** The user's points account. */
@@ -9,21 +10,20 @@ export interface UserScoreRecord {
 }
 
 /** The user's points balance; an answer without a numeric `score` reads as null. */
-export async function getUserScore() {
-  const envelope = await httpClient.get<unknown>(scorePaths.getUserScore, { custom: { auth: false } })
-  const { data } = envelope
-  const record: UserScoreRecord | null = isPlainObject(data) && typeof data.score === 'number' ? { score: data.score } : null
-  return { ...envelope, data: record }
+export function getUserScore() {
+  return narrowed(httpClient.get<unknown>(scorePaths.getUserScore, { custom: { auth: false } }), (data): UserScoreRecord | null =>
+    isPlainObject(data) && typeof data.score === 'number' && Number.isFinite(data.score) ? { score: data.score } : null,
+  )
 }
 
 /**
  * Today's sign-in: `data` true when it counted now, false when the user had already signed in today, null for an
  * answer that says neither.
  */
-export async function signIn() {
-  const envelope = await httpClient.get<unknown>(scorePaths.signIn, { custom: { auth: false } })
-  const { data } = envelope
-  return { ...envelope, data: typeof data === 'boolean' ? data : null }
+export function signIn() {
+  return narrowed(httpClient.get<unknown>(scorePaths.signIn, { custom: { auth: false } }), (data) =>
+    typeof data === 'boolean' ? data : null,
+  )
 }
 
 /** What points unlock: 0 an article, 1 a study material. */
