@@ -1,13 +1,8 @@
-// The error report's decisions: how the question's title is shown and what the report sends.
+// The error report's decisions: what the report sends.
 import type { ErrorRecoveryBody } from '@/api/bankErrorRecovery'
 
 /** The text-field length: the phone text area's own default. */
 export const ANSWER_MAX_LENGTH = 140
-
-/** True for a title that holds markup; plain text is shown as text, never parsed. */
-export function isHtml(text: string): boolean {
-  return /<[a-z][^>]*>|<\/[a-z][^>]*>/i.test(text)
-}
 
 export interface ErrorRecoveryForm {
   correctAnswer: string

@@ -1,10 +1,10 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as api from '@/api/bankErrorRecovery'
 import { mountPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
 import * as message from '@/utils/message'
-import { isHtml } from './errorRecovery'
 import ErrorRecoveryPage from './index.vue'
 
 async function openWith(query: Record<string, string>) {
@@ -42,11 +42,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('error report page', () => {
-  it('shows an HTML title as rich text, and a plain one as text', async () => {
-    const html = await openWith(QUERY)
-    expect(html.find('.error-recovery__title').text()).toBe('D9 & 5V 时 90 = ？（#舵机）')
-    const plain = await openWith({ ...QUERY, title: 'a < b && c > d' })
-    expect(plain.find('p.error-recovery__title').text()).toBe('a < b && c > d')
+  it.each([
+    ['an HTML title', QUERY.title, 'D9 & 5V 时 90 = ？（#舵机）'],
+    ['a title without tags, its entities decoded', '舵机&nbsp;D9&amp;5V', '舵机\u00a0D9&5V'],
+    ['a title with bare angle brackets', 'a < b && c > d', 'a < b && c > d'],
+  ])('shows %s through the rich text', async (_case, title, shown) => {
+    const page = await openWith({ ...QUERY, title })
+    expect(page.find('.error-recovery__title.rich-text').text()).toBe(shown)
   })
 
   it('refuses an empty correct answer and sends nothing', async () => {
@@ -97,15 +99,3 @@ describe('error report page', () => {
   })
 })
 
-describe('isHtml', () => {
-  it.each([
-    ['<p>题</p>', true],
-    ['前<br>后', true],
-    ['<img src="x.png">', true],
-    ['a < b && c > d', false],
-    ['1<2', false],
-    ['纯文本', false],
-  ])('%s → %s', (text, html) => {
-    expect(isHtml(text)).toBe(html)
-  })
-})
