@@ -1,18 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { httpClient } from '@/utils/http'
 import type { LoginResultRecord } from '@/api/auth'
 import { useAuthStore } from './auth'
 import { useMenuStore } from './menu'
 import { useUserStore } from './user'
 import { TOKEN_KEY, USER_KEY } from './keys'
-import { aClassVip, aUser, seedCache, storedValue } from './testing'
+import { aClassVip, aUser, seedCache, spyOnHttp, storedValue } from './testing'
 
-// The client stood in for: each test scripts the answers it needs, and nothing leaves the process.
-const spyOnHttp = () => ({
-  get: vi.spyOn(httpClient, 'get').mockRejectedValue(new Error('no answer scripted')),
-  post: vi.spyOn(httpClient, 'post').mockRejectedValue(new Error('no answer scripted')),
-})
 let http: ReturnType<typeof spyOnHttp>
 beforeEach(() => {
   http = spyOnHttp()

@@ -1,4 +1,6 @@
 // Factories and seeding shared by the store tests.
+import { vi } from 'vitest'
+import { httpClient } from '@/utils/http'
 import type { BankClassRecord } from '@/api/bank'
 import type { WordBook } from '@/api/words'
 import type { ClassVipRecord, UserRecord } from '@/api/user'
@@ -55,4 +57,12 @@ export function aBankClass(fields: Partial<BankClassRecord> = {}): BankClassReco
 
 export function aWordBook(fields: Partial<WordBook> = {}): WordBook {
   return { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇', ...fields }
+}
+
+/** The HTTP client stood in for: each test scripts the answers it needs, and nothing leaves the process. */
+export function spyOnHttp() {
+  return {
+    get: vi.spyOn(httpClient, 'get').mockRejectedValue(new Error('no answer scripted')),
+    post: vi.spyOn(httpClient, 'post').mockRejectedValue(new Error('no answer scripted')),
+  }
 }

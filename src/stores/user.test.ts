@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { httpClient } from '@/utils/http'
 import { useUserStore } from './user'
 import { USER_KEY } from './keys'
-import { aClassVip, aUser, seedCache, storedValue } from './testing'
+import { aClassVip, aUser, seedCache, spyOnHttp, storedValue } from './testing'
 
-// The client stood in for: each test scripts the answers it needs, and nothing leaves the process.
-const spyOnHttp = () => ({
-  get: vi.spyOn(httpClient, 'get').mockRejectedValue(new Error('no answer scripted')),
-  post: vi.spyOn(httpClient, 'post').mockRejectedValue(new Error('no answer scripted')),
-})
 let http: ReturnType<typeof spyOnHttp>
 beforeEach(() => {
   http = spyOnHttp()
