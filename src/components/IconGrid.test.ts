@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import IconGrid from './IconGrid.vue'
 
@@ -6,6 +6,8 @@ const entries = [
   { title: '章节练习', icon: '/static/images/exam/chapter.png', link: '/chapter' },
   { title: '我的收藏', icon: '/static/images/exam/favorite.png', link: '/favorite' },
 ]
+
+afterEach(() => vi.useRealTimers())
 
 describe('IconGrid', () => {
   it('draws each entry as a button with its picture and title, carrying the page class', () => {
@@ -19,5 +21,17 @@ describe('IconGrid', () => {
     const wrapper = mount(IconGrid, { props: { entries } })
     await wrapper.findAll('button')[1]!.trigger('click')
     expect(wrapper.emitted('select')).toEqual([[entries[1]]])
+  })
+
+  it('hands on one entry for a double tap, on one entry or two, and the next tap after the throttle', async () => {
+    vi.useFakeTimers({ now: 0 })
+    const wrapper = mount(IconGrid, { props: { entries } })
+    const [first, second] = wrapper.findAll('button')
+    await first!.trigger('click')
+    await first!.trigger('click')
+    await second!.trigger('click')
+    vi.setSystemTime(300)
+    await second!.trigger('click')
+    expect(wrapper.emitted('select')).toEqual([[entries[0]], [entries[1]]])
   })
 })

@@ -48,6 +48,26 @@ describe('toggleQuestionFavorite', () => {
     expect(accepted).toBe(outcome === 'accepted')
   })
 
+  it('drops a second tap while the first request runs: its flip is undone and nothing more is sent', async () => {
+    useAuthStore().token = 'fixture-token-vip'
+    let settle: (value: unknown) => void = () => undefined
+    app.addQuestionFavorites.mockImplementation(() => new Promise((done) => (settle = done)) as ReturnType<typeof bankFavorites.addQuestionFavorites>)
+    const answerData = aQuestion({ questionId: 50001, isCollect: 1 })
+    const first = toggleQuestionFavorite(12, { answerData, index: 0 })
+
+    answerData.isCollect = 0
+    expect(await toggleQuestionFavorite(12, { answerData, index: 0 })).toBe(false)
+    expect(answerData.isCollect).toBe(1)
+    expect(app.cancelQuestionFavorites).not.toHaveBeenCalled()
+
+    settle({ code: 200, msg: '', data: true })
+    expect(await first).toBe(true)
+    expect(app.showToast.mock.calls).toEqual([['收藏成功', { duration: 900 }]])
+    answerData.isCollect = 0
+    app.cancelQuestionFavorites.mockImplementation(() => answer('accepted') as ReturnType<typeof bankFavorites.cancelQuestionFavorites>)
+    expect(await toggleQuestionFavorite(12, { answerData, index: 0 })).toBe(true)
+  })
+
   it('sends a logged-out learner to the login page and nothing to the back end', async () => {
     await toggleQuestionFavorite(12, { answerData: aQuestion({ isCollect: 1 }), index: 0 })
     expect(app.go).toHaveBeenCalledWith('/pages/login/index')

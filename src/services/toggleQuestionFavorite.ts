@@ -10,6 +10,10 @@ import { showToast } from '@/utils/message'
 
 const TOAST_MS = 900
 
+// Questions whose favourite request runs. A tap on the star meanwhile is undone at once and sends nothing, so quick
+// taps cannot race an add against a cancel and leave the star claiming what the back end did not keep.
+const pending = new Set<QuestionRecord['questionId']>()
+
 /** What the practice player's `collectChange` carries. */
 export interface FavoriteChange {
   /** The current question, its `isCollect` already flipped by the star. */
@@ -24,13 +28,20 @@ export async function toggleQuestionFavorite(classId: number | string, { answerD
     return false
   }
   const adding = answerData.isCollect === 1
-  const body = { classId, questionId: answerData.questionId }
+  const { questionId } = answerData
+  if (pending.has(questionId)) {
+    answerData.isCollect = adding ? 0 : 1
+    return false
+  }
+  pending.add(questionId)
   let accepted = false
   try {
-    const { data } = await (adding ? addQuestionFavorites(body) : cancelQuestionFavorites(body))
+    const { data } = await (adding ? addQuestionFavorites({ classId, questionId }) : cancelQuestionFavorites({ classId, questionId }))
     accepted = Boolean(data)
   } catch (error) {
     logDiagnostic('error', 'at services/toggleQuestionFavorite.ts', error)
+  } finally {
+    pending.delete(questionId)
   }
   if (adding) showToast(accepted ? '收藏成功' : '收藏失败', { duration: TOAST_MS })
   else showToast(accepted ? '取消收藏成功' : '取消收藏失败', { duration: TOAST_MS })
