@@ -23,6 +23,7 @@ export function setHttpSession(next: HttpSession): void {
   session = next
 }
 
+/** The session handed over last; logged out until the app launches. */
 export function httpSession(): HttpSession {
   return session
 }
