@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { getRouter } from '@/router'
 import type { BannerItem } from '@/services/banners'
 import BannerCarousel from './BannerCarousel.vue'
+import { isNearSlide } from './carouselWindow'
 
 function aBanner(fields: Partial<BannerItem> = {}): BannerItem {
   return { title: '考试刷题', url: '/static/fixture/banner-1.svg', type: 'image', poster: '', targetUrl: '/pages/exam/index', targetType: '2', ...fields }
@@ -40,9 +41,30 @@ describe('BannerCarousel', () => {
     expect(push.mock.calls).toEqual([['/pages/words/study/index']])
   })
 
+  it('draws the pictures of a window of slides only, so a long list stays light', async () => {
+    const banners = Array.from({ length: 200 }, (_, at) => aBanner({ title: `第${at + 1}张`, url: `/static/fixture/banner-${at}.svg` }))
+    const wrapper = await mountCarousel(banners)
+    expect(wrapper.findAll('.banner-carousel__item')).toHaveLength(200)
+    const drawn = wrapper.findAll('img').map((image) => image.attributes('src'))
+    expect(drawn).toEqual([0, 1, 2, 198, 199].map((at) => `/static/fixture/banner-${at}.svg`))
+  })
+
   it('draws an empty carousel for no banners', async () => {
     const wrapper = await mountCarousel([])
     expect(wrapper.find('.banner-carousel').exists()).toBe(true)
     expect(wrapper.findAll('.banner-carousel__item')).toHaveLength(0)
+  })
+})
+
+describe('isNearSlide', () => {
+  it.each([
+    [0, 0, 10, true],
+    [2, 0, 10, true],
+    [3, 0, 10, false],
+    [8, 0, 10, true],
+    [7, 0, 10, false],
+    [1, 9, 10, true],
+  ])('slide %i with slide %i of %i on screen: %s', (index, current, count, near) => {
+    expect(isNearSlide(index, current, count)).toBe(near)
   })
 })
