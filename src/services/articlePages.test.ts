@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CategoryRecord } from '@/api/article'
+import { aCategory } from '@/components/category/testing'
 import { loadDetailHeader } from './articlePages'
-
-const aCategory = (fields: Partial<CategoryRecord> = {}): CategoryRecord => ({
-  id: 41,
-  name: '简历与自我介绍',
-  description: '写好简历',
-  thumbnail: '',
-  count: 7,
-  ...fields,
-})
 
 describe('loadDetailHeader', () => {
   it('uses the handed-over record when it is the one asked for, without a request', async () => {

@@ -26,14 +26,17 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-let categories: ReturnType<typeof vi.spyOn<typeof subjectCategoriesApi, 'listSubjectCategoriesBy'>>
-let pages: ReturnType<typeof vi.spyOn<typeof articleApi, 'pageByCondition'>>
-let toast: ReturnType<typeof vi.spyOn<typeof message, 'showToast'>>
+const spyOnPage = () => ({
+  categories: vi.spyOn(subjectCategoriesApi, 'listSubjectCategoriesBy').mockResolvedValue(envelope(twoCategories)),
+  pages: vi.spyOn(articleApi, 'pageByCondition').mockResolvedValue(envelope(aPage(6))),
+  toast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
+})
+let categories: ReturnType<typeof spyOnPage>['categories']
+let pages: ReturnType<typeof spyOnPage>['pages']
+let toast: ReturnType<typeof spyOnPage>['toast']
 beforeEach(() => {
   vi.useFakeTimers()
-  categories = vi.spyOn(subjectCategoriesApi, 'listSubjectCategoriesBy').mockResolvedValue(envelope(twoCategories))
-  pages = vi.spyOn(articleApi, 'pageByCondition').mockResolvedValue(envelope(aPage(6)))
-  toast = vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
+  ;({ categories, pages, toast } = spyOnPage())
 })
 
 async function openTab() {

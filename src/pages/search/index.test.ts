@@ -4,7 +4,7 @@ import { parseQuery, ui, withQuery } from '@/kit'
 import { mountPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
 import * as tagsApi from '@/api/tags'
-import type { TagRecord } from '@/api/tags'
+import { aTag as aTagRecord } from '@/components/category/testing'
 import { HISTORY_SEARCH_KEY } from '@/stores/keys'
 import { seedCache, storedValue } from '@/stores/testing'
 import { toCategoryListParam } from '@/components/category/subjectCategories'
@@ -13,21 +13,24 @@ import SearchResults from './details/index.vue'
 import * as articleApi from '@/api/article'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
-const aTag = (id: number, name: string): TagRecord => ({ id, name, description: '', thumbnail: '', count: 1, categoryId: 101 })
+const aTag = (id: number, name: string) => aTagRecord({ id, name, categoryId: 101 })
 const categories = [
   { categoryId: 101, categoryType: 1, categoryAlias: '真题' },
   { categoryId: 102, categoryType: 2, categoryAlias: '笔记' },
 ]
 
-let push: ReturnType<typeof vi.spyOn<ReturnType<typeof getRouter>, 'push'>>
-let tags: ReturnType<typeof vi.spyOn<typeof tagsApi, 'getTagListAndCountByCategory'>>
+const spyOnPage = () => ({
+  push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
+  tags: vi
+    .spyOn(tagsApi, 'getTagListAndCountByCategory')
+    .mockImplementation(async (id) => envelope(Number(id) === 101 ? [aTag(12, '历年'), aTag(13, '模拟')] : [aTag(21, '笔记整理')])),
+})
+let push: ReturnType<typeof spyOnPage>['push']
+let tags: ReturnType<typeof spyOnPage>['tags']
 beforeEach(() => {
   vi.useFakeTimers()
   localStorage.clear()
-  push = vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined)
-  tags = vi.spyOn(tagsApi, 'getTagListAndCountByCategory').mockImplementation(async (id) =>
-    envelope(Number(id) === 101 ? [aTag(12, '历年'), aTag(13, '模拟')] : [aTag(21, '笔记整理')]),
-  )
+  ;({ push, tags } = spyOnPage())
 })
 
 async function openSearch(categoryList?: string) {

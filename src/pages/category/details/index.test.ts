@@ -4,33 +4,29 @@ import { mountPage } from '@/kit/testing/mountPage'
 import * as articleApi from '@/api/article'
 import * as categoriesApi from '@/api/categories'
 import * as tagsApi from '@/api/tags'
-import type { CategoryRecord, TagRecord } from '@/api/article'
 import { useArticleStore } from '@/stores/article'
 import { articles } from '@/components/articleList/testing'
+import { aCategory, aTag } from '@/components/category/testing'
 import CategoryDetailsPage from './index.vue'
 import GrammarDetailsPage from '../../grammar/details/index.vue'
 import TagDetailsPage from '../../tag/details/index.vue'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
-const aCategory = (fields: Partial<CategoryRecord> = {}): CategoryRecord => ({
-  id: 41,
-  name: '简历与自我介绍',
-  description: '写好简历',
-  thumbnail: '',
-  count: 7,
-  ...fields,
-})
-const aTag = (fields: Partial<TagRecord> = {}): TagRecord => ({ ...aCategory({ id: 472, name: '真题下载' }), categoryId: 47, ...fields })
 
 afterEach(() => vi.unstubAllEnvs())
 
-let pages: ReturnType<typeof vi.spyOn<typeof articleApi, 'pageByCondition'>>
-let fetchCategory: ReturnType<typeof vi.spyOn<typeof categoriesApi, 'fetchCategoryDetail'>>
+const spyOnEndpoints = () => ({
+  pages: vi.spyOn(articleApi, 'pageByCondition').mockResolvedValue(envelope({ records: articles(6), total: 12 })),
+  fetchCategory: vi
+    .spyOn(categoriesApi, 'fetchCategoryDetail')
+    .mockResolvedValue(envelope(aCategory({ id: 42, name: '技术面试', count: 0, description: '' }))),
+})
+let pages: ReturnType<typeof spyOnEndpoints>['pages']
+let fetchCategory: ReturnType<typeof spyOnEndpoints>['fetchCategory']
 beforeEach(() => {
   vi.stubEnv('VITE_APP_AD', '1')
   vi.stubEnv('VITE_APP_VIDEO_AD_ARTICLE_LIST', '147526910000')
-  pages = vi.spyOn(articleApi, 'pageByCondition').mockResolvedValue(envelope({ records: articles(6), total: 12 }))
-  fetchCategory = vi.spyOn(categoriesApi, 'fetchCategoryDetail').mockResolvedValue(envelope(aCategory({ id: 42, name: '技术面试', count: 0, description: '' })))
+  ;({ pages, fetchCategory } = spyOnEndpoints())
 })
 
 /** Opens a page with the record a list page handed over before. */
