@@ -1,12 +1,13 @@
 // What happens to a handed-in exam: grade it, tell the back end when every question was answered, and leave the
 // result in ExamStore for the result pages.
 import { toRaw } from 'vue'
-import { addExaminationRecord, addMistakes } from '@/api/bank'
+import { addMistakes } from '@/api/bank'
 import type { SubmitExamPayload } from '@/pagesExam/components/ExamQuestionPlayer/types'
 import type { useExamStore } from '@/stores/exam'
 import { logDiagnostic } from '@/utils/log'
 import { deepClone } from '@/utils/object'
 import { gradeExam, type ExamGrade } from './gradeExam'
+import { forgetExamRecord, saveExamRecord } from './recordSaving'
 
 const LOCATION = 'at pagesExam/exam/exam/examSession.ts'
 
@@ -30,20 +31,24 @@ export function idValue(text: string | undefined): number | string | undefined {
 
 /**
  * With every question answered and a login, sends the wrong question ids (also none) and the exam record. Nothing
- * waits for their answers; a failure is only logged. Resolves once both have settled, undefined when nothing was sent.
+ * waits for their answers; a failed record is kept for the score page's "重新保存". Resolves once both have settled,
+ * undefined when nothing was sent.
  */
 export function sendExamResults(context: ExamContext, grade: ExamGrade, isAllAnswered: boolean, now = Date.now()) {
-  if (!isAllAnswered || !context.isLogin) return undefined
+  if (!isAllAnswered || !context.isLogin) {
+    forgetExamRecord()
+    return undefined
+  }
   const mistakes = addMistakes({ classId: context.classId, questionIds: grade.wrongQuestionIds }).catch((error) =>
     logDiagnostic('error', LOCATION, 'addMistakes', error),
   )
-  const record = addExaminationRecord({
+  const record = saveExamRecord({
     classId: context.classId,
     examinationId: context.examinationId,
     startTime: context.startTime,
     endTime: now,
     score: grade.sheet.correctScore,
-  }).catch((error) => logDiagnostic('error', LOCATION, 'addExaminationRecord', error))
+  })
   return Promise.all([mistakes, record]).then(() => undefined)
 }
 

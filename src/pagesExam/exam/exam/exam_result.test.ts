@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
+import * as bankRecord from '@/api/bankRecord'
+import * as log from '@/utils/log'
+import { forgetExamRecord, saveExamRecord } from './recordSaving'
 import * as bus from '@/kit/bus'
 import { mountPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
@@ -32,6 +36,7 @@ const spyOnRouter = () => ({
 let router: ReturnType<typeof spyOnRouter>
 beforeEach(() => {
   router = spyOnRouter()
+  forgetExamRecord()
 })
 
 describe('exam result page', () => {
@@ -64,6 +69,21 @@ describe('exam result page', () => {
     off()
     expect(received).toEqual([{ index: 2, position: 1 }])
     expect(router.back).toHaveBeenCalledTimes(1)
+  })
+
+  it('says "成绩未能保存" for a record that failed, and "重新保存" sends the same record until it is saved', async () => {
+    vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+    const send = vi.spyOn(bankRecord, 'addExaminationRecord').mockRejectedValueOnce(new Error('offline'))
+    const record = { classId: 12, examinationId: 1001, startTime: 1, endTime: 2, score: 8 }
+    await saveExamRecord(record)
+    const result = await openWith(aSheet())
+    expect(result.find('.exam-result__unsaved').text()).toContain('成绩未能保存')
+
+    send.mockResolvedValueOnce({ code: 200, msg: '', data: null })
+    await result.find('.exam-result__unsaved button').trigger('click')
+    await flushPromises()
+    expect(send.mock.calls).toEqual([[record], [record]])
+    expect(result.find('.exam-result__unsaved').exists()).toBe(false)
   })
 
   it('shows the empty view when opened without a result', async () => {
