@@ -2,7 +2,7 @@ import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import type { CategoryRecord } from './article'
 import { categoriesPaths } from './paths/categories'
-import { numberOf as count, recordsOf, textOf as text } from './shape'
+import { isId, numberOf as count, recordsOf, textOf as text } from './shape'
 
 export type { CategoryRecord } from './article'
 
@@ -10,7 +10,7 @@ const publicCall = { custom: { auth: false } }
 
 /** A category answer as a page can draw it; null for one that is no record with an id. */
 export function toCategoryRecord(value: unknown): CategoryRecord | null {
-  if (!isPlainObject(value) || typeof value.id !== 'number') return null
+  if (!isPlainObject(value) || !isId(value.id)) return null
   return {
     id: value.id,
     name: text(value.name),

@@ -1,6 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
-import { recordsOf } from './shape'
+import { isId, numberOf, recordsOf, textOf } from './shape'
 import { subjectCategoriesPaths } from './paths/subjectCategories'
 
 /** An article category of a subject: one tab of the "资料" tab, one entry of the search page's picker. */
@@ -14,12 +14,8 @@ export interface SubjectCategoryRecord {
 
 /** A subject category answer as a page can use it; null without a numeric `categoryId`. */
 export function toSubjectCategoryRecord(value: unknown): SubjectCategoryRecord | null {
-  if (!isPlainObject(value) || typeof value.categoryId !== 'number') return null
-  return {
-    categoryId: value.categoryId,
-    categoryType: typeof value.categoryType === 'number' ? value.categoryType : 0,
-    categoryAlias: typeof value.categoryAlias === 'string' ? value.categoryAlias : '',
-  }
+  if (!isPlainObject(value) || !isId(value.categoryId)) return null
+  return { categoryId: value.categoryId, categoryType: numberOf(value.categoryType), categoryAlias: textOf(value.categoryAlias) }
 }
 
 /** The article categories of a subject, in the back end's order. */

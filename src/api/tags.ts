@@ -2,7 +2,7 @@ import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import type { TagRecord } from './article'
 import { toCategoryRecord } from './categories'
-import { recordsOf } from './shape'
+import { numberOf, recordsOf } from './shape'
 import { tagsPaths } from './paths/tags'
 
 export type { TagRecord } from './article'
@@ -13,7 +13,7 @@ const publicCall = { custom: { auth: false } }
 export function toTagRecord(value: unknown): TagRecord | null {
   const fields = toCategoryRecord(value)
   if (!fields || !isPlainObject(value)) return null
-  return { ...fields, categoryId: typeof value.categoryId === 'number' ? value.categoryId : 0 }
+  return { ...fields, categoryId: numberOf(value.categoryId) }
 }
 
 /** The tags of a category with the number of their articles. */
