@@ -109,13 +109,13 @@ export function addLikes(body: { articleId: number }) {
 export type RankShowType = 1 | 2
 
 /** A subject's ranked articles of one kind; null when the back end sends no list. */
-export function pageRankBySubjectAndType(subjectId: number, showType: RankShowType) {
+export function pageRankBySubjectAndType(subjectId: number | string, showType: RankShowType) {
   const answer = httpClient.get<unknown>(articlePaths.pageRankBySubjectAndType, { params: { subjectId, showType }, custom: { auth: false } })
   return narrowed(answer, (data) => listOf(data, toArticle))
 }
 
 /** The home page's hot list: a subject's articles by their rank; rows that are no article go. */
-export function pageRankBySubject(page: { current: number; size: number; subjectId: number }) {
+export function pageRankBySubject(page: { current: number; size: number; subjectId: number | string }) {
   const answer = httpClient.get<unknown>(articlePaths.pageRankBySubject, {
     params: { ...page, showType: 0, 'orders[0].column': 'sort', 'orders[0].asc': false },
     custom: { auth: false },

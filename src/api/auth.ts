@@ -26,7 +26,7 @@ export interface CodeMessageRecord {
 /** Fields every WeChat, Baidu and Toutiao login sends. */
 export interface LearnerWillingness {
   willingnessType: number
-  willingnessSubject: number
+  willingnessSubject: number | string
 }
 
 export interface SocialCodeLoginBody extends LearnerWillingness {

@@ -19,7 +19,7 @@ export function toSubjectCategoryRecord(value: unknown): SubjectCategoryRecord |
 }
 
 /** The article categories of a subject, in the back end's order. */
-export async function listSubjectCategoriesBy(subjectId: number | undefined) {
+export async function listSubjectCategoriesBy(subjectId: number | string | undefined) {
   const envelope = await httpClient.get<unknown>(subjectCategoriesPaths.listSubjectCategoriesBy, {
     params: { subjectId },
     custom: { auth: false },

@@ -50,7 +50,7 @@ describe('toggleQuestionFavorite', () => {
 
   it('drops a second tap while the first request runs: its flip is undone and nothing more is sent', async () => {
     useAuthStore().token = 'fixture-token-vip'
-    let settle: (value: unknown) => void = () => undefined
+    let settle: (value: Awaited<ReturnType<typeof bankFavorites.addQuestionFavorites>>) => void = () => undefined
     app.addQuestionFavorites.mockImplementation(() => new Promise((done) => (settle = done)) as ReturnType<typeof bankFavorites.addQuestionFavorites>)
     const answerData = aQuestion({ questionId: 50001, isCollect: 1 })
     const first = toggleQuestionFavorite(12, { answerData, index: 0 })

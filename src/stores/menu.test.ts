@@ -64,12 +64,20 @@ describe('MenuStore', () => {
     ['a number', 5],
     ['a text', '206'],
     ['a list', [206]],
-    ['fields of the wrong type', { learningSubject: '206', learningSubjectName: 4 }],
+    ['fields of the wrong type', { learningSubject: [206], learningSubjectName: 4 }],
+    ['an empty subject id', { learningSubject: '' }],
   ])('initMenu with %s leaves every field without a value', (_case, saved) => {
     if (saved !== undefined) seedCache(MENU_KEY, saved)
     const store = useMenuStore()
     expect(() => store.initMenu()).not.toThrow()
     expect(choice(store)).toEqual(nothingChosen)
+  })
+
+  it('initMenu keeps a subject id saved as a text, as it was saved', () => {
+    seedCache(MENU_KEY, { learningType: 0, learningDomain: 19, learningSubject: '146', learningSubjectName: '图形化编程一级' })
+    const store = useMenuStore()
+    store.initMenu()
+    expect(store.getLearningSubject).toBe('146')
   })
 
   it('initMenu with text that is not JSON leaves every field without a value', () => {

@@ -7,7 +7,8 @@ export interface MenuState {
   /** 0 exam, 1 interview. */
   learningType?: number
   learningDomain?: number
-  learningSubject?: number
+  /** The back end's subject id; a saved text id is kept and sent as it was saved. */
+  learningSubject?: number | string
   learningSubjectName?: string
 }
 
@@ -26,14 +27,19 @@ export const useMenuStore = defineStore('menu-store', {
     getLearningSubjectName: (state) => state.learningSubjectName,
   },
   actions: {
-    /** Copies the saved choice; a field that is missing or of the wrong type keeps its value. */
+    /**
+     * Copies the saved choice; a field that is missing or of the wrong type keeps its value. A subject id counts
+     * whatever its value, a number or a text, so a saved text id keeps the home page at the next start.
+     */
     initMenu() {
       const saved = getCache(MENU_KEY)
       if (!isPlainObject(saved)) return
       const { learningType, learningDomain, learningSubject, learningSubjectName } = saved
       if (typeof learningType === 'number') this.learningType = learningType
       if (typeof learningDomain === 'number') this.learningDomain = learningDomain
-      if (typeof learningSubject === 'number') this.learningSubject = learningSubject
+      if (typeof learningSubject === 'number' || (typeof learningSubject === 'string' && learningSubject !== '')) {
+        this.learningSubject = learningSubject
+      }
       if (typeof learningSubjectName === 'string') this.learningSubjectName = learningSubjectName
     },
     saveMenu(type: number, domain: number, subject: number, subjectName: string) {
