@@ -24,6 +24,8 @@ export default defineConfig({
         target: `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8787}`,
         rewrite: (path) => path.replace(/^\/api/, ''),
       },
+      // The fixture's stand-in for the dictionary's pronunciations.
+      '/dict': `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8787}`,
     },
   },
   preview: { host: '127.0.0.1' },

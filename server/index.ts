@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
+import { DICT_VOICE_PATH, dictVoiceClip } from './dictVoice'
 import { contractViolation, encryptEnvelope, encryptText, failure, requestToken, ResultCode, type ResultEnvelope } from './contract'
 import { TestControl, type FixtureControl, type ScriptedAnswer } from './control'
 import { routes } from './routes'
@@ -185,6 +186,11 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1')
     if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return answerApi(request, response, url)
+    if (url.pathname === DICT_VOICE_PATH && (request.method === 'GET' || request.method === 'HEAD')) {
+      response.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' })
+      response.end(dictVoiceClip(url.searchParams.get('audio') ?? ''))
+      return
+    }
     if (distDir && (request.method === 'GET' || request.method === 'HEAD')) {
       let pathname: string
       try {

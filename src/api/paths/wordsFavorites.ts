@@ -1,0 +1,4 @@
+export const wordsFavoritesPaths = {
+  addWordFavorites: '/api/wordsFavorites/addFavorites',
+  cancelWordFavorites: '/api/wordsFavorites/cancelFavorites',
+} as const
