@@ -8,3 +8,6 @@ export const aClassVip = (classId: number, className: string) => ({ id: 1, class
 
 /** The learner record the app saves after a login, holding these class memberships. */
 export const aLearner = (classVips: unknown[], invitationCode = '') => ({ nickName: '小芽同学', invitationCode, classVips })
+
+/** The saved course class 机器人技术一级 of subject 146, with its pre-exam paper 1003. */
+export const roboticsOne = { classId: 12, className: '机器人技术一级', beforeExaminationId: 1003, count: 13, notice: '', isMultipleTextbook: 0 }

@@ -2,8 +2,8 @@
 // locked player; the pre-exam paper; result pages opened without a result.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { scratchSubject } from './learners'
-import { choiceOption, squareStates } from './player'
+import { roboticsOne, scratchSubject } from './learners'
+import { choiceOption, paperInstructions, squareStates } from './player'
 import { withQuery } from '../src/kit/query'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
 import { bankRecordPaths } from '../src/api/paths/bankRecord'
@@ -13,22 +13,9 @@ const RECORD = bankRecordPaths.addExaminationRecord
 const INTERSTITIAL_UNIT = '1475269701'
 
 const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
-const roboticsOne = { classId: 12, className: '机器人技术一级', beforeExaminationId: 1003, count: 13, notice: '', isMultipleTextbook: 0 }
 
 const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
 
-const instructionsOf = (totalTime: number) =>
-  address('/pagesExam/exam/exam/exam_loading', {
-    examinationId: 1001,
-    examinationType: 1,
-    classId: 12,
-    className: '机器人技术一级',
-    examinationName: '2023年12月机器人技术一级真题',
-    qualifiedScore: 20,
-    totalScore: 33,
-    totalTime,
-    startTime: '2023-12-16 09:00:00',
-  })
 
 class ExamPlayer {
   constructor(readonly page: Page) {}
@@ -201,7 +188,7 @@ test.describe('mock exam', () => {
   test('a paper left partly open asks first, lets the count-down run out, and sends nothing', async ({ app, backend }) => {
     const { page } = app
     const exam = new ExamPlayer(page)
-    await app.start(instructionsOf(1), { cache: loggedIn })
+    await app.start(paperInstructions(1), { cache: loggedIn })
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
     await app.topPage.getByRole('button', { name: '开始答题' }).click()
     await expect(exam.counter).toHaveText('第1题/共10题')

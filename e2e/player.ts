@@ -1,5 +1,6 @@
 // Reading the question players as a learner sees them, shared by the practice and exam roads.
 import type { Locator } from '@playwright/test'
+import { withQuery } from '../src/kit/query'
 
 /** The option with this letter ("A" or "A.") on a question's slide. */
 export function choiceOption(slide: Locator, letter: string): Locator {
@@ -11,3 +12,17 @@ export function choiceOption(slide: Locator, letter: string): Locator {
 export function squareStates(squares: Locator): Promise<string[]> {
   return squares.evaluateAll((all) => all.map((square) => (square as HTMLElement).dataset.state ?? ''))
 }
+
+/** The address of the instructions of paper 1001 (机器人技术一级), with the paper's time in minutes. */
+export const paperInstructions = (totalTime: number) =>
+  `/#${withQuery('/pagesExam/exam/exam/exam_loading', {
+    examinationId: 1001,
+    examinationType: 1,
+    classId: 12,
+    className: '机器人技术一级',
+    examinationName: '2023年12月机器人技术一级真题',
+    qualifiedScore: 20,
+    totalScore: 33,
+    totalTime,
+    startTime: '2023-12-16 09:00:00',
+  })}`

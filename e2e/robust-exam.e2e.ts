@@ -2,8 +2,8 @@
 // and its remaining time, a handed-in paper starts afresh, and a logged-out hand-in still reaches the score.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { scratchSubject } from './learners'
-import { choiceOption } from './player'
+import { roboticsOne, scratchSubject } from './learners'
+import { choiceOption, paperInstructions } from './player'
 import { withQuery } from '../src/kit/query'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
 import { bankRecordPaths } from '../src/api/paths/bankRecord'
@@ -12,17 +12,7 @@ const RECORD = bankRecordPaths.addExaminationRecord
 const MISTAKES = bankMistakesPaths.addMistakes
 const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
 const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
-const instructions = address('/pagesExam/exam/exam/exam_loading', {
-  examinationId: 1001,
-  examinationType: 1,
-  classId: 12,
-  className: '机器人技术一级',
-  examinationName: '2023年12月机器人技术一级真题',
-  qualifiedScore: 20,
-  totalScore: 33,
-  totalTime: 90,
-  startTime: '2023-12-16 09:00:00',
-})
+const instructions = paperInstructions(90)
 
 function examOf(page: Page) {
   const top = page.locator('[data-top-page]')
@@ -128,7 +118,6 @@ test.describe('a mock exam in progress', () => {
 
 test('a logged-out learner who hands in a whole paper reaches the score, and nothing is sent', async ({ app, backend }) => {
   const exam = examOf(app.page)
-  const roboticsOne = { classId: 12, className: '机器人技术一级', beforeExaminationId: 1003, count: 13, notice: '', isMultipleTextbook: 0 }
   await app.start(address('/pagesExam/exam/before/index', { classId: 12, className: '机器人技术一级' }), {
     cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: roboticsOne },
   })
