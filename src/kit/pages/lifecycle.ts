@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeMount, onUnmounted, ref } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, ref, type ShallowRef } from 'vue'
 import { PAGE_ENTRY_KEY, callHooks, runningEntry, topEntry, type HookName, type PageEntry, type ShareHandler } from './stack'
 import type { BeforeBackHandler, PageContext, PageScrollEvent } from './types'
 
@@ -47,11 +47,7 @@ export function onPageScroll(fn: (event: PageScrollEvent) => void): void {
 /** While registered, the host shows a share button; a tap awaits the card and hands it to the share service. */
 export function onShareAppMessage(fn: ShareHandler): void {
   const entry = pageOf('onShareAppMessage')
-  if (!entry) return
-  entry.share.value = fn
-  onUnmounted(() => {
-    if (entry.share.value === fn) entry.share.value = undefined
-  })
+  if (entry) holdWhileMounted(entry.share, fn)
 }
 
 /**
@@ -60,11 +56,7 @@ export function onShareAppMessage(fn: ShareHandler): void {
  */
 export function onBeforeBack(fn: BeforeBackHandler): void {
   const entry = pageOf('onBeforeBack')
-  if (!entry) return
-  entry.beforeBack.value = fn
-  onUnmounted(() => {
-    if (entry.beforeBack.value === fn) entry.beforeBack.value = undefined
-  })
+  if (entry) holdWhileMounted(entry.beforeBack, fn)
 }
 
 /** The calling page: route, query, stack id and its container element. */
@@ -83,6 +75,14 @@ export function createScrollTracker(entry: PageEntry): (area: HTMLElement) => vo
     if (near && !nearBottom) callHooks(entry, 'reachBottom')
     nearBottom = near
   }
+}
+
+/** A page's one handler of a kind: the latest call's, until the component that set it goes. */
+function holdWhileMounted<T>(slot: ShallowRef<T | undefined>, fn: T): void {
+  slot.value = fn
+  onUnmounted(() => {
+    if (slot.value === fn) slot.value = undefined
+  })
 }
 
 function register<N extends HookName>(name: N, fn: PageEntry['hooks'][N] extends Set<infer H> ? H : never): void {
