@@ -28,12 +28,17 @@ describe('WordStore', () => {
     expect(store.getWordType).toEqual(expected)
   })
 
-  it('keeps the review position in memory only', () => {
+  it('keeps the review position of each book in memory only', () => {
     const store = useWordStore()
-    expect([store.getReviewCurrent(), store.getReviewCurrentWord()]).toEqual([0, 0])
-    store.setReviewCurrent(3)
-    store.setReviewCurrentWord(17)
-    expect([store.getReviewCurrent(), store.getReviewCurrentWord()]).toEqual([3, 17])
+    const core = { type: 1, isKeyWords: 1, scene: 0 }
+    const selected = { type: '1', isKeyWords: '0', scene: '0' }
+    expect([store.getReviewCurrent(core), store.getReviewCurrentWord(core)]).toEqual([0, 0])
+    store.setReviewCurrent(core, 3)
+    store.setReviewCurrentWord(core, 17)
+    store.setReviewCurrent(selected, 2)
+    expect([store.getReviewCurrent(core), store.getReviewCurrentWord(core)]).toEqual([3, 17])
+    expect([store.getReviewCurrent({ type: 1, isKeyWords: 0, scene: 0 }), store.getReviewCurrentWord(selected)]).toEqual([2, 0])
+    expect(store.getReviewCurrent({ type: 0, isKeyWords: 0, scene: 3 })).toBe(0)
     expect(localStorage.length).toBe(0)
   })
 })

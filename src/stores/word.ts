@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import type { WordBook } from '@/api/words'
+import type { WordBook, WordBookSelectors } from '@/api/words'
 import { getCache, setCache } from '@/utils/cache'
 import { isPlainObject } from '@/utils/is'
 import { WORD_TYPE_KEY } from './keys'
@@ -14,13 +14,22 @@ function isWordBook(value: unknown): value is WordBook {
   )
 }
 
-/** The vocabulary trainer's chosen word book and the word challenge's review position. */
+/** Where review mode stands in one word book: the page it fetches first and a word index (0 = none). */
+interface ReviewPosition {
+  current: number
+  word: number
+}
+
+// Each book keeps its own position, so a book chosen later does not start where another left off. "1" and 1 name
+// the same book: the challenge holds its selectors as the page query's texts.
+const positionKey = ({ type, isKeyWords, scene }: WordBookSelectors) => [type, isKeyWords, scene].map(Number).join('-')
+
+/** The vocabulary trainer's chosen word book and the word challenge's review position in each book. */
 export const useWordStore = defineStore('word-store', {
   state: () => ({
     wordType: undefined as WordBook | undefined,
     wordDetail: {} as Record<string, unknown>,
-    reviewCurrent: 0,
-    reviewCurrentWord: 0,
+    reviewPositions: {} as Record<string, ReviewPosition>,
   }),
   getters: {
     getWordType: (state) => state.wordType,
@@ -40,17 +49,19 @@ export const useWordStore = defineStore('word-store', {
     setWordDetail(detail: Record<string, unknown>) {
       this.wordDetail = detail
     },
-    getReviewCurrent() {
-      return this.reviewCurrent
+    getReviewCurrent(book: WordBookSelectors) {
+      return this.reviewPositions[positionKey(book)]?.current ?? 0
     },
-    setReviewCurrent(position: number) {
-      this.reviewCurrent = position
+    setReviewCurrent(book: WordBookSelectors, position: number) {
+      const key = positionKey(book)
+      this.reviewPositions[key] = { word: this.reviewPositions[key]?.word ?? 0, current: position }
     },
-    getReviewCurrentWord() {
-      return this.reviewCurrentWord
+    getReviewCurrentWord(book: WordBookSelectors) {
+      return this.reviewPositions[positionKey(book)]?.word ?? 0
     },
-    setReviewCurrentWord(position: number) {
-      this.reviewCurrentWord = position
+    setReviewCurrentWord(book: WordBookSelectors, position: number) {
+      const key = positionKey(book)
+      this.reviewPositions[key] = { current: this.reviewPositions[key]?.current ?? 0, word: position }
     },
   },
 })
