@@ -15,6 +15,7 @@ interface BankModelSeed {
 }
 
 const seed = readSeed<BankModelSeed>('bankModel.json')
+const QUESTION_INFO_DELAY_MS = 400
 
 export const bankModelRoutes: RouteTable = {
   [bankModelPaths.getAnalysisByQuestionId]: {
@@ -28,11 +29,15 @@ export const bankModelRoutes: RouteTable = {
     },
   },
 
+  // The model takes a moment, so the page's waiting state shows; the analysis names the length of the question it
+  // read, so a test sees that a long question arrived whole.
   [bankModelPaths.getAnalysisByQuestionInfo]: {
     method: 'GET',
-    handle: ({ query }) => {
+    handle: async ({ query }) => {
       if (!query.questionInfo?.trim()) return failure(ResultCode.BAD_REQUEST, 'questionInfo 不能为空')
-      return ok<AnalysisRecord>(seed.questionInfo)
+      await new Promise((done) => setTimeout(done, QUESTION_INFO_DELAY_MS))
+      const { answer, analysis } = seed.questionInfo
+      return ok<AnalysisRecord>({ answer, analysis: `${analysis}<p>（题目共 ${query.questionInfo.length} 字）</p>` })
     },
   },
 }

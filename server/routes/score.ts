@@ -1,5 +1,5 @@
 // The learner's points: a balance per token (the test accounts start with theirs), the daily sign-in, which
-// counts once per local day, and the points paid for articles, once per token and article.
+// counts once per local day, and the points paid for articles and study materials, once per token and resource.
 import { failure, ok, ResultCode } from '../contract'
 import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
@@ -16,9 +16,15 @@ interface ScoreSeed {
 }
 
 const seed = readSeed<ScoreSeed>('score.json')
-/** The points price of each article; 0 or null when it has none. */
-const articlePrices = new Map(readSeed<Array<{ id: number; score: number | null }>>('article.json').map(({ id, score }) => [id, score ?? 0]))
+type Priced = Array<{ id: number; score: number | null }>
+const pricesOf = (file: string) => new Map(readSeed<Priced>(file).map(({ id, score }) => [id, score ?? 0]))
 const ARTICLE = 0
+const MATERIAL = 1
+/** resourceType → resource id → its points price; 0 when it has none. */
+const prices: Record<number, Map<number, number>> = {
+  [ARTICLE]: pricesOf('article.json'),
+  [MATERIAL]: pricesOf('bankMaterial.json'),
+}
 
 export interface PointsAccount {
   balance: number
@@ -36,9 +42,18 @@ function unlockedOf(state: FixtureState, token: string): Set<string> {
   return state.perToken(token, 'score.unlocked', () => new Set<string>())
 }
 
+function hasPaidFor(state: FixtureState, token: string | undefined, resourceType: number, resourceId: number): boolean {
+  return token !== undefined && unlockedOf(state, token).has(`${resourceType}:${resourceId}`)
+}
+
 /** Whether the token has paid points for the article. */
 export function hasUnlockedArticle(state: FixtureState, token: string | undefined, articleId: number): boolean {
-  return token !== undefined && unlockedOf(state, token).has(`${ARTICLE}:${articleId}`)
+  return hasPaidFor(state, token, ARTICLE, articleId)
+}
+
+/** Whether the token has paid points for the study material. */
+export function hasUnlockedMaterial(state: FixtureState, token: string | undefined, materialId: number): boolean {
+  return hasPaidFor(state, token, MATERIAL, materialId)
 }
 
 function localDate(now = new Date()): string {
@@ -66,16 +81,16 @@ export const scoreRoutes: RouteTable = {
     },
   },
 
-  // The price is the article's own, whatever the app sends; a second use answers true and takes nothing.
+  // The price is the resource's own, whatever the app sends; a second use answers true and takes nothing.
   [scorePaths.useScore]: {
     method: 'POST',
     handle: ({ body, token, state }) => {
       if (!token) return notLoggedIn()
       const { resourceId, resourceType } = bodyOf(body)
-      const price = isId(resourceId) && resourceType === ARTICLE ? articlePrices.get(Number(resourceId)) : undefined
+      const price = isId(resourceId) && typeof resourceType === 'number' ? prices[resourceType]?.get(Number(resourceId)) : undefined
       if (price === undefined) return failure(ResultCode.BAD_REQUEST, 'resourceId 和 resourceType 不正确')
       const unlocked = unlockedOf(state, token)
-      const key = `${ARTICLE}:${Number(resourceId)}`
+      const key = `${resourceType}:${Number(resourceId)}`
       if (unlocked.has(key) || price <= 0) return ok(true)
       const points = pointsOf(state, token)
       if (points.balance < price) return ok(false)

@@ -1,0 +1,3 @@
+export const classVipPaths = {
+  checkClassVip: '/api/v1/classVip/isClassVip',
+} as const
