@@ -1,5 +1,6 @@
 // File download, save and open. Only same-origin or CORS addresses can be fetched in a web view;
-// any other address is handed to the browser to open by itself.
+// any other address is handed to the browser to open by itself. Only http(s) addresses are fetched or opened, and
+// the object URLs this module made of them: a "javascript:" or "file:" address from a server is refused.
 
 export interface DownloadResult {
   /** An object URL of the downloaded file. */
@@ -12,6 +13,34 @@ export interface OpenDocumentOptions {
   /** Document type ("pdf", "docx", ...), or the empty text when unknown. */
   fileType?: string
   showMenu?: boolean
+}
+
+const REFUSED = 'not an http(s) address'
+
+function parsed(url: string): URL | undefined {
+  try {
+    return new URL(url, location.href)
+  } catch {
+    return undefined
+  }
+}
+
+/** Whether the address, read against the page's own, is an http or https address. */
+export function isWebAddress(url: string): boolean {
+  const protocol = parsed(url)?.protocol
+  return protocol === 'http:' || protocol === 'https:'
+}
+
+// The object URLs of downloadFile are blob addresses of this page's origin.
+function isOwnFile(path: string): boolean {
+  const address = parsed(path)
+  return address?.protocol === 'blob:' && address.origin === location.origin
+}
+
+/** Whether a files call failed because its address was refused (no http(s) address), rather than on the way. */
+export function isRefusedAddress(error: unknown): boolean {
+  const errMsg = (error as { errMsg?: unknown } | null)?.errMsg
+  return typeof errMsg === 'string' && errMsg.endsWith(REFUSED)
 }
 
 function isSameOrigin(url: string): boolean {
@@ -28,6 +57,7 @@ function openByAddress(url: string): void {
 
 /** Fetches the file; an address that refuses CORS is opened by address and the call fails. */
 export async function downloadFile(url: string): Promise<DownloadResult> {
+  if (!isWebAddress(url)) throw { errMsg: `downloadFile:fail ${REFUSED}` }
   let response: Response
   try {
     response = await fetch(url, { mode: isSameOrigin(url) ? 'same-origin' : 'cors' })
@@ -41,6 +71,7 @@ export async function downloadFile(url: string): Promise<DownloadResult> {
 
 /** Hands the downloaded file to the browser's download; the saved path is the same object URL. */
 export async function saveFile(tempFilePath: string, fileName = ''): Promise<{ savedFilePath: string }> {
+  if (!isOwnFile(tempFilePath) && !isWebAddress(tempFilePath)) throw { errMsg: `saveFile:fail ${REFUSED}` }
   const link = document.createElement('a')
   link.href = tempFilePath
   link.download = fileName
@@ -53,6 +84,7 @@ export async function saveFile(tempFilePath: string, fileName = ''): Promise<{ s
 
 /** Opens the document in the browser's own viewer. */
 export async function openDocument(options: OpenDocumentOptions): Promise<void> {
+  if (!isOwnFile(options.filePath) && !isWebAddress(options.filePath)) throw { errMsg: `openDocument:fail ${REFUSED}` }
   const opened = window.open(options.filePath, '_blank')
   if (!opened) throw { errMsg: 'openDocument:fail the browser blocked the window' }
 }
