@@ -1,23 +1,21 @@
 // One word as WordDetailView shows it, on the challenge and on the word detail page.
 import type { WordRecord } from '@/api/words'
 
-export interface WordDetail {
-  id: number
-  word: string
-  accent: string
-  transCn: string
-  transEn: string
-  rootAndAffix: string
-  comparisonLevel: string
-  thirdPersonSingular: string
-  pastTense: string
-  /** The picture album: the record's one picture. */
-  pic: string[]
-  /** Pronunciation address; '' for none. */
-  voice: string
-  exampleEn: string
-  exampleTrans: string
-}
+type DetailTexts =
+  | 'word'
+  | 'accent'
+  | 'transCn'
+  | 'transEn'
+  | 'rootAndAffix'
+  | 'comparisonLevel'
+  | 'thirdPersonSingular'
+  | 'pastTense'
+  | 'voice'
+  | 'exampleEn'
+  | 'exampleTrans'
+
+/** A word's texts with its picture album (the record's one picture); `voice` '' for no pronunciation. */
+export type WordDetail = Pick<WordRecord, 'id' | DetailTexts> & { pic: string[] }
 
 /** The detail of a record, with its own pronunciation address. */
 export function toWordDetail(record: WordRecord): WordDetail {

@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { WordRecord } from '@/api/words'
+import { aWordRecord } from './testing'
 import { listLoaderOf, toWordListRow, wordDetailUrl, wordListLooks } from './wordList'
 
-const aRecord = (word: string): WordRecord => ({
-  id: 7,
-  word,
-  accent: '',
-  transCn: 'n 释义',
-  transEn: '',
-  rootAndAffix: '',
-  comparisonLevel: '',
-  thirdPersonSingular: '',
-  pastTense: '',
-  pic: '',
-  voice: '',
-  exampleEn: '',
-  exampleTrans: '',
-  questionNumber: 1,
-  isKeyWords: 1,
-  type: 2,
-  scene: 0,
-})
 
 describe('word list rows', () => {
   it.each([
@@ -29,7 +10,7 @@ describe('word list rows', () => {
     ['élan', 'É'],
     ['', ''],
   ])('%s shows %s in its avatar', (word, letter) => {
-    expect(toWordListRow(aRecord(word)).capitalize).toBe(letter)
+    expect(toWordListRow(aWordRecord(7, { word })).capitalize).toBe(letter)
   })
 
   it('opens the detail of the row’s word in the page’s book, the word encoded', () => {

@@ -1,27 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { WordRecord } from '@/api/words'
+import { aWordRecord } from '../testing'
 import { buildChallengeWords, buildOptionSet, dictVoiceUrl, fallbackMeaningOptions, shuffle } from './options'
 
-const aWord = (id: number, fields: Partial<WordRecord> = {}): WordRecord => ({
-  id,
-  word: `word${id}`,
-  accent: '',
-  transCn: `释义${id}`,
-  transEn: '',
-  rootAndAffix: '',
-  comparisonLevel: '',
-  thirdPersonSingular: '',
-  pastTense: '',
-  pic: `/pic/${id}.svg`,
-  voice: '',
-  exampleEn: '',
-  exampleTrans: '',
-  questionNumber: id,
-  isKeyWords: 0,
-  type: 1,
-  scene: 0,
-  ...fields,
-})
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -65,12 +45,12 @@ describe('buildOptionSet', () => {
 
 describe('buildChallengeWords', () => {
   it('orders the words by questionNumber, keeping the received order of equal numbers', () => {
-    const words = buildChallengeWords([aWord(3, { questionNumber: 2 }), aWord(1, { questionNumber: 1 }), aWord(2, { questionNumber: 2 })])
+    const words = buildChallengeWords([aWordRecord(3, { questionNumber: 2 }), aWordRecord(1, { questionNumber: 1 }), aWordRecord(2, { questionNumber: 2 })])
     expect(words.map((word) => word.id)).toEqual([1, 3, 2])
   })
 
   it('gives each word its own picture and meaning once, with the others of the page', () => {
-    const records = [1, 2, 3, 4, 5, 6, 7].map((id) => aWord(id))
+    const records = [1, 2, 3, 4, 5, 6, 7].map((id) => aWordRecord(id))
     for (const [index, word] of buildChallengeWords(records).entries()) {
       const record = records[index]
       expect(word.wordImgOption).toHaveLength(4)
@@ -82,7 +62,7 @@ describe('buildChallengeWords', () => {
 
   it('fills a page of two words with the placeholder pictures and the fixed meanings', () => {
     vi.stubEnv('VITE_IMAGE_HOST', 'https://static.example.cn/')
-    const [first] = buildChallengeWords([aWord(1), aWord(2)])
+    const [first] = buildChallengeWords([aWordRecord(1), aWordRecord(2)])
     const pictures = first.wordImgOption.map((option) => option.wordImg).sort()
     expect(pictures).toEqual(['/pic/1.svg', '/pic/2.svg', 'https://static.example.cn/ccaa/zy.jpg', 'https://static.example.cn/ccaa/zy.jpg'])
     const meanings = first.wordTransOption.map((option) => option.wordTrans)
@@ -92,7 +72,7 @@ describe('buildChallengeWords', () => {
 
   it("takes the dictionary's pronunciation, not the record's", () => {
     vi.stubEnv('VITE_DICT_VOICE_HOST', 'https://dict.example.cn/voice/')
-    const [word] = buildChallengeWords([aWord(1, { word: "o'clock & co", voice: 'https://other.example.cn/1.mp3' })])
+    const [word] = buildChallengeWords([aWordRecord(1, { word: "o'clock & co", voice: 'https://other.example.cn/1.mp3' })])
     expect(word.voice).toBe("https://dict.example.cn/voice/dictvoice?audio=o'clock%20%26%20co&type=2")
     expect(dictVoiceUrl('café')).toBe('https://dict.example.cn/voice/dictvoice?audio=caf%C3%A9&type=2')
   })

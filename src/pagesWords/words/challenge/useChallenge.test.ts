@@ -3,30 +3,12 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as api from '@/api/words'
 import type { WordRecord } from '@/api/words'
+import { aWordRecord } from '../testing'
 import * as message from '@/utils/message'
 import { useWordStore } from '@/stores/word'
 import { useChallenge } from './useChallenge'
 
-const aWord = (id: number): WordRecord => ({
-  id,
-  word: `word${id}`,
-  accent: '',
-  transCn: `释义${id}`,
-  transEn: '',
-  rootAndAffix: '',
-  comparisonLevel: '',
-  thirdPersonSingular: '',
-  pastTense: '',
-  pic: `/pic/${id}.svg`,
-  voice: '',
-  exampleEn: '',
-  exampleTrans: '',
-  questionNumber: id,
-  isKeyWords: 0,
-  type: 1,
-  scene: 0,
-})
-const words = (from: number, count: number) => Array.from({ length: count }, (_, index) => aWord(from + index))
+const words = (from: number, count: number) => Array.from({ length: count }, (_, index) => aWordRecord(from + index))
 const answer = (data: WordRecord[]) => ({ code: 200, msg: '', data })
 
 const today = { type: '1', isKeyWords: '0', scene: '0', isToday: '1' }

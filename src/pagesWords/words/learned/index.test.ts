@@ -3,35 +3,16 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
 import * as wordsApi from '@/api/words'
-import type { WordRecord } from '@/api/words'
+import { aWordRecord } from '../testing'
 import * as favoritesApi from '@/api/wordsFavorites'
 import * as message from '@/utils/message'
 import LearnedPage from './index.vue'
 import FavoritePage from '../favorite/index.vue'
 
-const aRecord = (id: number): WordRecord => ({
-  id,
-  word: `word${id}`,
-  accent: '',
-  transCn: `释义${id}`,
-  transEn: '',
-  rootAndAffix: '',
-  comparisonLevel: '',
-  thirdPersonSingular: '',
-  pastTense: '',
-  pic: '',
-  voice: '',
-  exampleEn: '',
-  exampleTrans: '',
-  questionNumber: 1,
-  isKeyWords: 0,
-  type: 1,
-  scene: 0,
-})
 const page = (from: number, count: number) => ({
   code: 200,
   msg: '',
-  data: Array.from({ length: count }, (_, index) => aRecord(from + index)),
+  data: Array.from({ length: count }, (_, index) => aWordRecord(from + index)),
 })
 const book = { type: '1', isKeyWords: '0', scene: '0' }
 
