@@ -13,6 +13,7 @@ import { bankQuestionRoutes } from './bankQuestion'
 import { bankRecordRoutes } from './bankRecord'
 import { bannerRoutes } from './banner'
 import { categoriesRoutes } from './categories'
+import { classVipRoutes } from './classVip'
 import { commentsRoutes } from './comments'
 import { domainRoutes } from './domain'
 import { favoritesRoutes } from './favorites'
@@ -23,7 +24,11 @@ import { siteRoutes } from './site'
 import { subjectCategoriesRoutes } from './subjectCategories'
 import { tagsRoutes } from './tags'
 import { userRoutes } from './user'
+import { vipPriceRoutes } from './vipPrice'
 import { votesRoutes } from './votes'
+import { wordsRoutes } from './words'
+import { wordsFavoritesRoutes } from './wordsFavorites'
+import { wxPayRoutes } from './wxPay'
 import { mergeRoutes } from './table'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -45,6 +50,7 @@ export const routes = mergeRoutes(
   bankRecordRoutes,
   bannerRoutes,
   categoriesRoutes,
+  classVipRoutes,
   commentsRoutes,
   domainRoutes,
   favoritesRoutes,
@@ -55,5 +61,9 @@ export const routes = mergeRoutes(
   subjectCategoriesRoutes,
   tagsRoutes,
   userRoutes,
+  vipPriceRoutes,
   votesRoutes,
+  wordsRoutes,
+  wordsFavoritesRoutes,
+  wxPayRoutes,
 )
