@@ -24,11 +24,9 @@ import { siteRoutes } from './site'
 import { subjectCategoriesRoutes } from './subjectCategories'
 import { tagsRoutes } from './tags'
 import { userRoutes } from './user'
-import { vipPriceRoutes } from './vipPrice'
 import { votesRoutes } from './votes'
 import { wordsRoutes } from './words'
 import { wordsFavoritesRoutes } from './wordsFavorites'
-import { wxPayRoutes } from './wxPay'
 import { mergeRoutes } from './table'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -61,9 +59,7 @@ export const routes = mergeRoutes(
   subjectCategoriesRoutes,
   tagsRoutes,
   userRoutes,
-  vipPriceRoutes,
   votesRoutes,
   wordsRoutes,
   wordsFavoritesRoutes,
-  wxPayRoutes,
 )
