@@ -10,3 +10,5 @@ export const starIcon = '/static/images/common/star.svg'
 export const starEmptyIcon = '/static/images/common/star_empty.svg'
 /** The picture of a textbook. */
 export const commonListImage = '/static/images/common/common_list.svg'
+/** The points mark, before a points price and beside "购买积分". */
+export const scoreIcon = '/static/images/common/score.svg'

@@ -16,16 +16,20 @@ export async function openWithVipGate(
   targetUrl: string,
   redirectUrl: string,
 ): Promise<void> {
-  const router = getRouter()
   if (useUserStore().isClassVip(classId)) {
-    await router.push(targetUrl)
+    await getRouter().push(targetUrl)
     return
   }
+  await offerVipMall(classId, className, redirectUrl)
+}
+
+/** The VIP prompt; "确认" opens the VIP mall of the class, which returns to `redirectUrl` after a purchase. */
+export async function offerVipMall(classId: number | string, className: string, redirectUrl: string): Promise<void> {
   const { confirm } = await ui.showModal({
     title: 'VIP提示',
     content: '此内容仅限VIP会员访问。升级VIP，即刻解锁全部内容。',
     cancelText: '取消',
     confirmText: '确认',
   })
-  if (confirm) await router.push(vipMallUrl(classId, className, redirectUrl))
+  if (confirm) await getRouter().push(vipMallUrl(classId, className, redirectUrl))
 }

@@ -1,0 +1,120 @@
+// The detail page's " 下载 ": the gate (login, the class VIP as the back end sees it, points), then the delivery of
+// the file inside the app or of the share link on the download page.
+import { files, ui } from '@/kit'
+import { getRouter, redirectToLogin } from '@/router'
+import { useAuthStore } from '@/stores/auth'
+import {
+  addDownloadCount,
+  getBankMaterialURLByMaterialId,
+  type BankMaterialRecord,
+} from '@/api/bankMaterial'
+import { checkClassVip } from '@/api/classVip'
+import { useScore } from '@/api/score'
+import { offerVipMall } from '@/services/vipGate'
+import { logDiagnostic } from '@/utils/log'
+import { showToast } from '@/utils/message'
+import {
+  documentTypeOf,
+  downloadGateOf,
+  fileNameOf,
+  isInteriorMaterial,
+  materialDetailUrl,
+  materialDownloadUrl,
+  pointsQuestion,
+} from './materials'
+
+const LOCATION = 'at pagesExam/exam/materials/delivery.ts'
+const MATERIAL_RESOURCE = 1
+
+/** Passes the material's gate, then delivers it; the gate's refusals have their own dialog or toast. */
+export async function requestMaterialDownload(material: BankMaterialRecord): Promise<void> {
+  const detailUrl = materialDetailUrl(material.id)
+  switch (downloadGateOf(material, useAuthStore().isLogin)) {
+    case 'login':
+      await redirectToLogin(detailUrl)
+      return
+    case 'vip': {
+      let holdsVip: boolean
+      try {
+        holdsVip = (await checkClassVip({ classId: material.classId })).data
+      } catch (error) {
+        logDiagnostic('error', LOCATION, 'checkClassVip', error)
+        return
+      }
+      if (holdsVip) return deliver(material)
+      return offerVipMall(material.classId, material.className, detailUrl)
+    }
+    case 'points':
+      if (await payWithPoints(material)) await deliver(material)
+      return
+    case 'none':
+      return deliver(material)
+  }
+}
+
+async function payWithPoints(material: BankMaterialRecord): Promise<boolean> {
+  const { confirm } = await ui.showModal({
+    title: '积分使用提醒',
+    content: pointsQuestion(material.score),
+    cancelText: '取消',
+    confirmText: '确认',
+  })
+  if (!confirm) return false
+  let paid: boolean
+  try {
+    paid = (await useScore({ resourceId: material.id, resourceType: MATERIAL_RESOURCE, score: material.score })).data
+  } catch (error) {
+    logDiagnostic('error', LOCATION, 'useScore', error)
+    showToast('积分系统查询失败，请稍后再试！')
+    return false
+  }
+  if (!paid) showToast('积分扣除失败，请确认积分是否充足！')
+  return paid
+}
+
+function deliver(material: BankMaterialRecord): Promise<void> {
+  return isInteriorMaterial(material) ? downloadAndOpenMaterial(material) : openMaterialShareLink(material)
+}
+
+// Counted before the address is asked for, so a delivery that fails later has still been counted.
+function countDownload(material: BankMaterialRecord): void {
+  addDownloadCount({ materialId: material.id, downloadNum: 1 }).then(
+    (envelope) => logDiagnostic('log', LOCATION, 'addDownloadCount', envelope.data),
+    (error: unknown) => logDiagnostic('error', LOCATION, 'addDownloadCount', error),
+  )
+}
+
+/** The address of the material; undefined when the back end refused (it has shown its toast) or sent none. */
+async function materialAddress(material: BankMaterialRecord) {
+  try {
+    const { data } = await getBankMaterialURLByMaterialId({ materialId: material.id, classId: material.classId })
+    return data ?? undefined
+  } catch (error) {
+    logDiagnostic('error', LOCATION, 'getBankMaterialURLByMaterialId', error)
+    return undefined
+  }
+}
+
+/** The internal delivery: the file is downloaded, saved on the phone and opened in its document viewer. */
+export async function downloadAndOpenMaterial(material: BankMaterialRecord): Promise<void> {
+  countDownload(material)
+  const address = await materialAddress(material)
+  if (!address) return
+  const { materialUrl } = address
+  try {
+    const { tempFilePath, statusCode } = await files.downloadFile(materialUrl)
+    if (statusCode !== 200) throw new Error(`downloadFile answered ${statusCode}`)
+    const { savedFilePath } = await files.saveFile(tempFilePath, fileNameOf(materialUrl))
+    await files.openDocument({ filePath: savedFilePath, fileType: documentTypeOf(materialUrl), showMenu: true })
+  } catch (error) {
+    logDiagnostic('error', LOCATION, 'deliver', materialUrl, error)
+    showToast(files.isRefusedAddress(error) ? '资料地址无效，无法下载！' : '资料下载失败，请稍后再试！')
+  }
+}
+
+/** The external delivery: the share link and its extraction code on the download page. */
+export async function openMaterialShareLink(material: BankMaterialRecord): Promise<void> {
+  countDownload(material)
+  const address = await materialAddress(material)
+  if (address) await getRouter().push(materialDownloadUrl(address))
+}
