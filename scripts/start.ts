@@ -1,4 +1,6 @@
 // npm start: the fixture back end and the Vite dev server in one process, so they start and stop together.
+// The script runs with --max-http-header-size as large as the fixture's own limit: Node's default (16 KB) would make
+// the dev server refuse a long GET, such as an AI question of 8192 characters (about 74 KB percent-encoded).
 import { createServer } from 'vite'
 import { startFixtureServer } from '../server/index'
 
