@@ -87,11 +87,14 @@ test.describe('AI answer page under npm start', () => {
         scratchSubject,
       )
       const page = await context.newPage()
-      // The dev server compiles the app on first request.
-      await page.goto(`${server.url}${AI_PAGE}`, { timeout: 120_000 })
-      await expect(page.locator('[data-top-page] textarea')).toBeVisible({ timeout: 120_000 })
-      await ask(page, LONG_QUESTION)
-      await expect(page.locator('[data-top-page] .ai-answer__analysis')).toContainText('（题目共 8192 字）', { timeout: 30_000 })
+      // The dev server compiles the app on the first visit and may reload the page once it has optimised the
+      // dependencies it found, so the visit is tried again; a refused question fails every try.
+      await expect(async () => {
+        await page.goto(`${server.url}${AI_PAGE}`, { timeout: 60_000 })
+        await expect(page.locator('[data-top-page] textarea')).toBeVisible({ timeout: 60_000 })
+        await ask(page, LONG_QUESTION)
+        await expect(page.locator('[data-top-page] .ai-answer__analysis')).toContainText('（题目共 8192 字）', { timeout: 15_000 })
+      }).toPass({ timeout: 160_000 })
       await context.close()
     } finally {
       if (server.process.pid) process.kill(-server.process.pid, 'SIGTERM')
