@@ -21,4 +21,15 @@ export const classVipRoutes: RouteTable = {
       return ok(holdsClassVip(state, token, Number(query.classId)))
     },
   },
+
+  // The membership record as the profile holds it, ended or not; null for a class the account never bought.
+  [classVipPaths.getClassVipInfo]: {
+    method: 'GET',
+    handle: ({ query, state, token }) => {
+      if (!isId(query.classId)) return failure(ResultCode.BAD_REQUEST, 'classId 不能为空')
+      const session = signedIn(state, token)
+      if (!session) return notLoggedIn()
+      return ok(session.user.classVips.find((membership) => Number(membership.classId) === Number(query.classId)) ?? null)
+    },
+  },
 }

@@ -17,6 +17,8 @@ import { classVipRoutes } from './classVip'
 import { commentsRoutes } from './comments'
 import { domainRoutes } from './domain'
 import { favoritesRoutes } from './favorites'
+import { helpRoutes } from './help'
+import { interviewRoutes } from './interview'
 import { noticeRoutes } from './notice'
 import { partnerRoutes } from './partner'
 import { scoreRoutes } from './score'
@@ -24,9 +26,11 @@ import { siteRoutes } from './site'
 import { subjectCategoriesRoutes } from './subjectCategories'
 import { tagsRoutes } from './tags'
 import { userRoutes } from './user'
+import { vipPriceRoutes } from './vipPrice'
 import { votesRoutes } from './votes'
 import { wordsRoutes } from './words'
 import { wordsFavoritesRoutes } from './wordsFavorites'
+import { wxPayRoutes } from './wxPay'
 import { mergeRoutes } from './table'
 
 export type { Route, RouteRequest, RouteTable } from './types'
@@ -52,6 +56,8 @@ export const routes = mergeRoutes(
   commentsRoutes,
   domainRoutes,
   favoritesRoutes,
+  helpRoutes,
+  interviewRoutes,
   noticeRoutes,
   partnerRoutes,
   scoreRoutes,
@@ -59,7 +65,9 @@ export const routes = mergeRoutes(
   subjectCategoriesRoutes,
   tagsRoutes,
   userRoutes,
+  vipPriceRoutes,
   votesRoutes,
   wordsRoutes,
   wordsFavoritesRoutes,
+  wxPayRoutes,
 )

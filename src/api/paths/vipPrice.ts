@@ -1,0 +1,3 @@
+export const vipPricePaths = {
+  getVipPriceList: '/api/v1/vipPrice/getVipPriceList',
+} as const
