@@ -44,11 +44,7 @@ export function isRefusedAddress(error: unknown): boolean {
 }
 
 function isSameOrigin(url: string): boolean {
-  try {
-    return new URL(url, location.href).origin === location.origin
-  } catch {
-    return false
-  }
+  return parsed(url)?.origin === location.origin
 }
 
 function openByAddress(url: string): void {
