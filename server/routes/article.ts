@@ -5,7 +5,8 @@ import type { PageResult } from '../../src/contract/resultCode'
 import { articlePaths } from '../../src/api/paths/article'
 import { signedIn } from '../accounts'
 import type { FixtureState } from '../state'
-import { publishedCount } from './comments'
+import { publishedCount, publishedOf } from './comments'
+import { favoriteArticlesOf } from './favorites'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import { hasUnlockedArticle, pointsOf } from './score'
 import type { RouteTable } from './types'
@@ -23,6 +24,9 @@ interface ArticleSeed extends ArticleRecord {
 // Articles of subjects 146 (three pages of hot articles), 301 and 303, some without thumbnails; their images
 // are served from the app's own /static/fixture/article/.
 const seeds = readSeed<ArticleSeed[]>('article.json')
+
+/** token → the articles it commented on and liked before the fixture started, newest first. */
+const ownSeeds = readSeed<Record<string, { comments: number[]; votes: number[] }>>('ownArticles.json')
 
 /** token → the figures of the "我的" tab beside the points; any other token has none. */
 const activitySeeds = readSeed<Record<string, Omit<UserActivityStatisticsRecord, 'score'>>>('userActivity.json')
@@ -70,7 +74,30 @@ function rankedOf(subjectId: string, showType: number): ArticleSeed[] {
   return seeds.filter((seed) => String(seed.subjectId) === subjectId && seed.showTypes.includes(showType)).sort(byRank)
 }
 
+/** Newest first: what the token did here (latest last in `recent`), then the seeded ones it did not repeat. */
+function newestFirstOf(recent: Iterable<number>, seeded: number[] = []): ArticleSeed[] {
+  const ids = [...new Set([...[...recent].reverse(), ...seeded])]
+  return ids.map((id) => seeds.find((seed) => seed.id === id)).filter((seed): seed is ArticleSeed => seed !== undefined)
+}
+
+/** One of the signed-in learner's own article lists, paged as the article lists are. */
+function ownListRoute(articlesOf: (state: FixtureState, token: string) => ArticleSeed[]): RouteTable[string] {
+  return {
+    method: 'GET',
+    handle: ({ query, state, token }) => {
+      if (!token || !signedIn(state, token)) return notLoggedIn()
+      return ok(pageOf(articlesOf(state, token), query))
+    },
+  }
+}
+
 export const articleRoutes: RouteTable = {
+  [articlePaths.pageByComment]: ownListRoute((state, token) =>
+    newestFirstOf(publishedOf(state, token).map((comment) => comment.articleId), ownSeeds[token]?.comments),
+  ),
+  [articlePaths.pageByFavorites]: ownListRoute((state, token) => newestFirstOf(favoriteArticlesOf(state, token))),
+  [articlePaths.pageByVotes]: ownListRoute((state, token) => newestFirstOf(likesOf(state, token), ownSeeds[token]?.votes)),
+
   [articlePaths.pageRankBySubject]: {
     method: 'GET',
     handle: ({ query }) => {

@@ -150,3 +150,12 @@ export function getUserActivityStatistics() {
         : null,
   )
 }
+
+/** The signed-in user's own article lists: commented on, kept as favourites, liked. */
+export type UserArticleListKind = 'pageByComment' | 'pageByFavorites' | 'pageByVotes'
+
+/** One page of the user's own articles; the empty `userId` is dropped by the client, so the token names the user. */
+export function pageUserArticles(kind: UserArticleListKind, page: { current: number; size: number }) {
+  const answer = httpClient.get<unknown>(articlePaths[kind], { params: { ...page, userId: '' }, custom: { auth: false } })
+  return narrowed(answer, (data) => pageOf(data, toArticle))
+}

@@ -5,4 +5,7 @@ export const articlePaths = {
   pageRankBySubject: '/api/archives/pageRankBySubject',
   addLikes: '/api/archives/addLikes',
   getUserActivityStatistics: '/api/archives/userActivityStatistics',
+  pageByComment: '/api/archives/pageByComment',
+  pageByFavorites: '/api/archives/pageByFavorites',
+  pageByVotes: '/api/archives/pageByVotes',
 } as const

@@ -1,0 +1,3 @@
+export const helpPaths = {
+  submitFeedback: '/api/help/feedback',
+} as const
