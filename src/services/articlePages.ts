@@ -3,7 +3,7 @@
 import { shallowRef } from 'vue'
 import { onReachBottom, setNavigationBarTitle, usePage } from '@/kit'
 import { pageByCondition, type ArticleCondition, type ArticleRecord } from '@/api/article'
-import { usePagedList } from '@/utils/paging'
+import { usePagedList, type PageAnswer } from '@/utils/paging'
 import { logDiagnostic } from '@/utils/log'
 import { ARTICLE_LIST_AD_PLACE, buildArticleCards } from '@/components/articleList/cards'
 import type { ArticleCard } from '@/components/articleList/types'
@@ -14,14 +14,19 @@ export const ARTICLE_PAGE_SIZE = 6
 /** What a list asks for beside the page: its category, and a tag or keyword. */
 export type ArticleFilter = Omit<ArticleCondition, 'current' | 'size'>
 
-/** The paged cards of the articles that match the filter as it stands when each page is asked for. */
-export function useArticlePages(filter: () => ArticleFilter) {
+/** The paged cards of any article list endpoint, `fetch` answering one page's `data`. */
+export function useArticleCardPages(fetch: (page: { current: number; size: number }) => Promise<PageAnswer<ArticleRecord>>) {
   const adUnit = useAdUnit(ARTICLE_LIST_AD_PLACE)
   return usePagedList<ArticleRecord, ArticleCard>({
     size: ARTICLE_PAGE_SIZE,
-    fetch: async ({ current, size }) => (await pageByCondition({ current, size, ...filter() })).data,
+    fetch,
     map: (records, current) => buildArticleCards(current, records, ARTICLE_PAGE_SIZE, adUnit.value),
   })
+}
+
+/** The paged cards of the articles that match the filter as it stands when each page is asked for. */
+export function useArticlePages(filter: () => ArticleFilter) {
+  return useArticleCardPages(async ({ current, size }) => (await pageByCondition({ current, size, ...filter() })).data)
 }
 
 export type ArticlePages = ReturnType<typeof useArticlePages>

@@ -16,6 +16,11 @@ describe('avatarOrDefault', () => {
     expect(avatarOrDefault(url)).toBe('https://static.zhiya-shuati.cn/zhya-mini/user/user.png')
   })
 
+  it('resolves a relative image host against the app origin, so the default is a whole address', () => {
+    vi.stubEnv('VITE_IMAGE_HOST', '/static/fixture/imagehost/')
+    expect(avatarOrDefault('')).toBe(`${location.origin}/static/fixture/imagehost/zhya-mini/user/user.png`)
+  })
+
   it.each(['https://thirdwx.qlogo.cn/a/132', 'http://img.example.cn/a.png'])('keeps the address %s', (url) => {
     expect(avatarOrDefault(url)).toBe(url)
   })

@@ -11,7 +11,10 @@ export function formatDateTime(date: Date | number | string): string {
 
 /** An image on the maker's image host, joined with exactly one "/". */
 export function imageHostUrl(path: string): string {
-  return joinUrl(getEnvSetting('IMAGE_HOST') ?? '', path)
+  const address = joinUrl(getEnvSetting('IMAGE_HOST') ?? '', path)
+  // A relative host (a build served beside its pictures) resolves against the app's origin, so its addresses are
+  // whole http(s) ones, as a saved avatar must be.
+  return /^https?:/.test(address) || typeof location === 'undefined' ? address : new URL(address, location.origin).href
 }
 
 /** The avatar address when it is one ("http…"), else the default avatar. */

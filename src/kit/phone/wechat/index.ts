@@ -22,3 +22,5 @@ export const requestMiniProgramPayment: WeChatAdapter['requestMiniProgramPayment
   adapter().requestMiniProgramPayment(options)
 export const launchMiniProgram: WeChatAdapter['launchMiniProgram'] = (options) => adapter().launchMiniProgram(options)
 export const exitMiniProgram: WeChatAdapter['exitMiniProgram'] = () => adapter().exitMiniProgram()
+export const openCustomerServiceChat: WeChatAdapter['openCustomerServiceChat'] = () => adapter().openCustomerServiceChat()
+export const returnToApp: WeChatAdapter['returnToApp'] = (options) => adapter().returnToApp(options)

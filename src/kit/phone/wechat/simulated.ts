@@ -114,4 +114,16 @@ export const simulatedWeChat: WeChatAdapter = {
     simLog('exitMiniProgram')
     return Promise.resolve(ok('exitMiniProgram'))
   },
+  openCustomerServiceChat() {
+    const script = readSimScript()
+    if (script.web) return webWeChat.openCustomerServiceChat()
+    simLog('openCustomerServiceChat')
+    return Promise.resolve(ok('openCustomerServiceChat'))
+  },
+  returnToApp(options) {
+    const script = readSimScript()
+    if (script.web) return webWeChat.returnToApp(options)
+    simLog('returnToApp', options)
+    return Promise.resolve(ok('launchApp'))
+  },
 }

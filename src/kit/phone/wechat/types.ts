@@ -103,4 +103,8 @@ export interface WeChatAdapter {
   launchMiniProgram: (options: LaunchMiniProgramOptions) => Promise<WeChatResult>
   /** Closes the mini-program the page runs in; rejects where the page is not in one. */
   exitMiniProgram: () => Promise<WeChatResult>
+  /** The customer-service conversation of the mini-program the page runs in; rejects where the page is not in one. */
+  openCustomerServiceChat: () => Promise<WeChatResult>
+  /** Back to the phone app that opened the mini-program, handing it `parameter`; rejects outside a mini-program. */
+  returnToApp: (options: { parameter: string }) => Promise<WeChatResult>
 }

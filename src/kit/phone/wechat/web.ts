@@ -7,6 +7,10 @@ function noWeChat(operation: string): Promise<never> {
   return Promise.reject({ errMsg: `${operation}:fail no WeChat service`, errCode: NOT_INSTALLED } satisfies WeChatFailure)
 }
 
+function notInMiniProgram(operation: string): Promise<never> {
+  return Promise.reject({ errMsg: `${operation}:fail not in a mini-program` } satisfies WeChatFailure)
+}
+
 function noPayment(): Promise<never> {
   return Promise.reject({
     errMsg: 'requestPayment:fail no WeChat Pay in a browser',
@@ -24,5 +28,7 @@ export const webWeChat: WeChatAdapter = {
   requestAppPayment: () => noPayment(),
   requestMiniProgramPayment: () => noPayment(),
   launchMiniProgram: () => noWeChat('launchMiniProgram'),
-  exitMiniProgram: () => Promise.reject({ errMsg: 'exitMiniProgram:fail not in a mini-program' } satisfies WeChatFailure),
+  exitMiniProgram: () => notInMiniProgram('exitMiniProgram'),
+  openCustomerServiceChat: () => notInMiniProgram('openCustomerServiceChat'),
+  returnToApp: () => notInMiniProgram('launchApp'),
 }

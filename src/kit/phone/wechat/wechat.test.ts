@@ -53,6 +53,11 @@ describe.each([
     await expect(wechat.requestMiniProgramPayment(miniProgramOrder)).rejects.toMatchObject({ cancelled: false })
     await expect(wechat.launchMiniProgram({ id: 'gh_1', path: '', version: 'release' })).rejects.toBeDefined()
   })
+
+  it('refuses the mini-program buttons of customer service and return to the app', async () => {
+    await expect(wechat.openCustomerServiceChat()).rejects.toMatchObject({ errMsg: expect.stringContaining('not in a mini-program') })
+    await expect(wechat.returnToApp({ parameter: 'key=value' })).rejects.toMatchObject({ errMsg: expect.stringContaining('not in a mini-program') })
+  })
 })
 
 describe('simulated WeChat', () => {
@@ -138,5 +143,12 @@ describe('simulated WeChat', () => {
     expect(console.info).toHaveBeenCalledWith('[kit.sim] launchMiniProgram', options)
     useAdapter('simulated', { launch: 'fail' })
     await expect(wechat.launchMiniProgram(options)).rejects.toBeDefined()
+  })
+
+  it('opens customer service and returns to the app, logging what it was asked', async () => {
+    useAdapter('simulated')
+    await expect(wechat.openCustomerServiceChat()).resolves.toEqual({ errMsg: 'openCustomerServiceChat:ok' })
+    await expect(wechat.returnToApp({ parameter: 'key=value' })).resolves.toEqual({ errMsg: 'launchApp:ok' })
+    expect(console.info).toHaveBeenCalledWith('[kit.sim] returnToApp', { parameter: 'key=value' })
   })
 })
