@@ -25,7 +25,8 @@ const wordsOf = (type: number, isKeyWords: number) =>
   seed.books.find((book) => book.type === type && book.isKeyWords === isKeyWords)!.words
 const seedWord = (text: string) => seed.books.flatMap((book) => book.words).find((word) => word.word === text)!
 
-const toast = (page: Page) => page.locator('.kit-toast')
+/** The toast with this text (the one before may still be fading out). */
+const toast = (page: Page, text: string) => page.locator('.kit-toast', { hasText: text })
 const figure = (dashboard: Locator, caption: string) =>
   dashboard.locator('.word-dashboard__figure', { hasText: caption }).locator('.word-dashboard__number')
 const row = (dashboard: Locator, label: string) => dashboard.locator('.word-dashboard__row', { hasText: label })
@@ -62,7 +63,7 @@ test.describe('vocabulary dashboards', () => {
     await expect(chooser(app.page)).toBeVisible()
     await expect(chooser(app.page).locator('.van-action-sheet__item')).toHaveText(['四级精选词汇', '四级核心词汇'])
     await app.page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
-    await expect(toast(app.page)).toHaveText('请选择词汇分类！')
+    await expect(toast(app.page, '请选择词汇分类！')).toBeVisible()
     await expect(chooser(app.page)).toBeVisible()
 
     await chooser(app.page).getByText('四级精选词汇').click()
@@ -129,6 +130,12 @@ test.describe('vocabulary dashboards', () => {
   })
 })
 
+/** Taps a button that opens a page or moves on: such taps count once per 300 ms. */
+async function tapThrottled(page: Page, target: Locator): Promise<void> {
+  await page.clock.runFor(300)
+  await target.click()
+}
+
 /** Taps the picture of the word on screen; `right` false taps another one. */
 async function tapPicture(page: Page, right: boolean, { twice = false } = {}): Promise<string> {
   const text = await page.locator('[data-top-page] .challenge__word').innerText()
@@ -145,8 +152,9 @@ test.describe('word challenge', () => {
   test("today's challenge runs through its page of words, reporting each right answer once, to the end", async ({ app, backend }) => {
     // Twenty words, each answered and left.
     test.slow()
+    await app.page.clock.install()
     await app.start(STUDY, { cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected } })
-    await app.topPage.getByRole('button', { name: '开始挑战' }).click()
+    await tapThrottled(app.page, app.topPage.getByRole('button', { name: '开始挑战' }))
     const challenge = app.topPage
     await expect(challenge).toHaveAttribute('data-route', 'pagesWords/words/challenge/index')
     await expect(app.page).toHaveURL(/challenge\/index\?type=1&isKeyWords=0&scene=0&isToday=1$/)
@@ -156,19 +164,19 @@ test.describe('word challenge', () => {
 
     // A wrong tap, then a right one tapped twice while its report is on its way.
     await tapPicture(app.page, false)
-    await expect(toast(app.page)).toHaveText('选错了，请再想想！')
+    await expect(toast(app.page, '选错了，请再想想！')).toBeVisible()
     backend.control.answerNext(wordsPaths.updateWordState, { delayMs: 400 })
     await tapPicture(app.page, true, { twice: true })
     await expect(challenge.locator('.word-detail__word')).toHaveText(today[0])
     await expect(challenge).toContainText(' 中文：v 放弃；抛弃')
     await expect(challenge).toContainText(' 过去式：abandoned')
-    await challenge.getByRole('button', { name: '下一个' }).click()
+    await tapThrottled(app.page, challenge.getByRole('button', { name: '下一个' }))
 
     for (const word of today.slice(1)) {
       await expect(challenge.locator('.challenge__word')).toHaveText(word)
       await tapPicture(app.page, true)
       await expect(challenge.locator('.word-detail__word')).toHaveText(word)
-      await challenge.getByRole('button', { name: '下一个' }).click()
+      await tapThrottled(app.page, challenge.getByRole('button', { name: '下一个' }))
     }
     // The page was full; the next one is empty, so the last word stays with the end notice.
     await expect(app.page.locator('.van-dialog')).toContainText('已经是最后一个单词！')
@@ -192,8 +200,9 @@ test.describe('word challenge', () => {
   })
 
   test('review mode goes on where each book left off', async ({ app, backend }) => {
+    await app.page.clock.install()
     await app.start(REVIEW, { cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected } })
-    const review = () => app.topPage.getByRole('button', { name: '开始复习' }).click()
+    const review = () => tapThrottled(app.page, app.topPage.getByRole('button', { name: '开始复习' }))
     const chooseBook = async (name: string) => {
       await app.topPage.locator('.word-dashboard__book').click()
       await chooser(app.page).getByText(name).click()
@@ -235,8 +244,9 @@ test.describe('word challenge', () => {
 test.describe('word lists and detail', () => {
   test('a learned word opens in its detail, is favourited once per tap and shows among the favourites', async ({ app, backend }) => {
     await watchAudio(app.page)
+    await app.page.clock.install()
     await app.start(REVIEW, { cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected } })
-    await row(app.topPage, '总共挑战单词').click()
+    await tapThrottled(app.page, row(app.topPage, '总共挑战单词'))
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
     await expect(list).toContainText('左滑『查看详情』和『收藏』操作！')
@@ -248,7 +258,7 @@ test.describe('word lists and detail', () => {
 
     const ability = list.locator('.word-list__row[data-word="ability"]')
     await swipe(app.page, ability, 'left')
-    await ability.getByRole('button', { name: '查看详情' }).click()
+    await tapThrottled(app.page, ability.getByRole('button', { name: '查看详情' }))
     const detail = app.topPage
     await expect(detail).toHaveAttribute('data-route', 'pagesWords/words/detail/index')
     await expect(detail.locator('.word-detail__word')).toHaveText('ability')
@@ -269,12 +279,12 @@ test.describe('word lists and detail', () => {
     await expect.poll(() => playingMedia(app.page)).toHaveLength(0)
 
     await swipe(app.page, ability, 'left')
-    await ability.getByRole('button', { name: '收藏' }).click()
-    await expect(toast(app.page)).toHaveText('收藏成功')
+    await tapThrottled(app.page, ability.getByRole('button', { name: '收藏' }))
+    await expect(toast(app.page, '收藏成功')).toBeVisible()
     await expect(ability.getByRole('button', { name: '收藏' })).not.toBeInViewport()
     await swipe(app.page, ability, 'left')
-    await ability.getByRole('button', { name: '收藏' }).click()
-    await expect(toast(app.page)).toHaveText('收藏失败')
+    await tapThrottled(app.page, ability.getByRole('button', { name: '收藏' }))
+    await expect(toast(app.page, '收藏失败')).toBeVisible()
     expect(backend.control.requests(wordsFavoritesPaths.addWordFavorites).map((request) => request.body)).toEqual([
       { wordId: seedWord('ability').id, type: '1', isKeyWords: '0', scene: '0' },
       { wordId: seedWord('ability').id, type: '1', isKeyWords: '0', scene: '0' },
@@ -282,7 +292,7 @@ test.describe('word lists and detail', () => {
 
     await app.page.goBack()
     await expect(row(app.topPage, '收藏单词')).toContainText('3')
-    await row(app.topPage, '收藏单词').click()
+    await tapThrottled(app.page, row(app.topPage, '收藏单词'))
     await expect(app.topPage.locator('.word-list__word')).toHaveText(['ability', 'account', 'absorb'])
   })
 })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mountPage } from '@/kit/testing/mountPage'
@@ -44,10 +44,19 @@ async function openStudy({ token = 'fixture-token-vip', noSubject = false, subje
   if (token) useAuthStore().token = token
   if (!noSubject) useMenuStore().$patch({ learningType: 0, learningDomain: 34, learningSubject: subject })
   if (saved) useWordStore().wordType = saved
-  return mountPage(StudyPage, { route: 'pages/words/study/index', global: { plugins: [pinia] } })
+  const page = await mountPage(StudyPage, { route: 'pages/words/study/index', global: { plugins: [pinia] } })
+  opened.push(page.wrapper)
+  return page
 }
 
-const sheetItems = (wrapper: VueWrapper) => wrapper.findAll('.van-action-sheet__item')
+// The chooser is drawn outside the page, so each page goes when its test ends.
+const opened: VueWrapper[] = []
+afterEach(() => {
+  for (const wrapper of opened.splice(0)) wrapper.unmount()
+})
+
+// The chooser sits in the overlay layer (document.body in unit tests), outside the page.
+const sheetItems = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
 const pushed = () => push.mock.calls.map((call: unknown[]) => call[0])
 
 describe('study dashboard, sending the learner away', () => {
@@ -93,33 +102,34 @@ describe('study dashboard, books and figures', () => {
     expect(saving).toHaveBeenCalledWith({ learningSubject: 214, isKeyWords: 0, type: 8, scene: 0, hasKeyWords: false, name: '雅思词汇' })
     expect(wrapper.find('.word-dashboard__book').text()).toBe('雅思词汇')
     await wrapper.find('.word-dashboard__book').trigger('click')
-    expect(sheetItems(wrapper)).toHaveLength(0)
+    expect(sheetItems()).toHaveLength(0)
     expect(loadFigures).toHaveBeenLastCalledWith({ type: 8, isKeyWords: 0, scene: 0 })
   })
 
   it('keeps the chooser open until a first book is chosen, and subject 208 tells its two books apart', async () => {
     loadFigures.mockResolvedValue(figures({ totalWordNum: 0 }))
-    const { wrapper } = await openStudy({ subject: 208 })
-    expect(sheetItems(wrapper).map((item) => item.text())).toEqual(['考研精选词汇', '考研精选词汇'])
-    await wrapper.find('.van-action-sheet__close').trigger('click')
+    await openStudy({ subject: 208 })
+    expect(sheetItems().map((item) => item.textContent)).toEqual(['考研精选词汇', '考研精选词汇'])
+    document.querySelector<HTMLElement>('.van-action-sheet__close')!.click()
+    await flushPromises()
     expect(toast).toHaveBeenCalledWith('请选择词汇分类！')
-    expect(sheetItems(wrapper)).toHaveLength(2)
+    expect(sheetItems()).toHaveLength(2)
 
-    await sheetItems(wrapper)[1].trigger('click')
+    sheetItems()[1].click()
     await flushPromises()
     expect(useWordStore().getWordType).toMatchObject({ learningSubject: 208, isKeyWords: 1, type: 3 })
     expect(loadFigures).toHaveBeenCalledWith({ type: 3, isKeyWords: 1, scene: 0 })
   })
 
   it('takes a subject saved as a text for the same subject as its saved book', async () => {
-    const { wrapper } = await openStudy({ subject: '206', saved: aWordBook({ learningSubject: 206 }) })
-    expect(sheetItems(wrapper)).toHaveLength(0)
+    await openStudy({ subject: '206', saved: aWordBook({ learningSubject: 206 }) })
+    expect(sheetItems()).toHaveLength(0)
     expect(loadFigures).toHaveBeenCalledWith({ type: 1, isKeyWords: 0, scene: 0 })
   })
 
   it('opens the chooser when the saved book belongs to another subject', async () => {
-    const { wrapper } = await openStudy({ subject: 207, saved: aWordBook({ learningSubject: 206 }) })
-    expect(sheetItems(wrapper).map((item) => item.text())).toEqual(['六级精选词汇', '六级核心词汇'])
+    await openStudy({ subject: 207, saved: aWordBook({ learningSubject: 206 }) })
+    expect(sheetItems().map((item) => item.textContent)).toEqual(['六级精选词汇', '六级核心词汇'])
     expect(loadFigures).not.toHaveBeenCalled()
   })
 
@@ -138,7 +148,7 @@ describe('study dashboard, books and figures', () => {
     loadFigures.mockResolvedValueOnce(figures({ learnedDayNum: 9 }))
     const { wrapper } = await openStudy({ saved: aWordBook() })
     await wrapper.find('.word-dashboard__book').trigger('click')
-    await sheetItems(wrapper)[1].trigger('click')
+    sheetItems()[1].click()
     await flushPromises()
     answerFirst(figures({ learnedDayNum: 1 }))
     await flushPromises()
