@@ -12,3 +12,5 @@ export const starEmptyIcon = '/static/images/common/star_empty.svg'
 export const commonListImage = '/static/images/common/common_list.svg'
 /** The points mark, before a points price and beside "购买积分". */
 export const scoreIcon = '/static/images/common/score.svg'
+/** The help mark that opens an entry's information popup. */
+export const questionCircleIcon = '/static/images/common/question-circle.svg'
