@@ -55,9 +55,13 @@ const playingMedia = (page: Page) =>
 test.describe('vocabulary dashboards', () => {
   test('a learner of subject 206 chooses a book first, then switches between the two books and sees their figures', async ({ app, backend }) => {
     await app.page.clock.install()
+    const chunks: string[] = []
+    app.page.on('request', (request) => chunks.push(new URL(request.url()).pathname))
     await app.start(STUDY, { cache: loggedIn })
     const dashboard = app.topPage
     await expect(dashboard).toHaveAttribute('data-route', 'pages/words/study/index')
+    // The study dashboard fetches the vocabulary package before any of its pages opens.
+    await expect.poll(() => chunks.some((path) => /^\/assets\/pagesWords-.*\.js$/.test(path))).toBe(true)
 
     // No book of this subject yet: the chooser is open and will not close without a choice.
     await expect(chooser(app.page)).toBeVisible()
