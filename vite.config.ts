@@ -1,5 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, relative } from 'node:path'
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -7,12 +10,38 @@ import { VantResolver } from '@vant/auto-import-resolver'
 // Each sub-package is one lazy chunk, as the page table's preload rules expect.
 const subPackages = ['pagesExam', 'pagesInterview', 'pagesMine', 'pagesNavigation', 'pagesPay', 'pagesWords']
 
+const vantIconCss = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+const vantIconFontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url))
+
+/**
+ * Vant inlines its icon font in its CSS as Base64 (about 25 KB gzip of the first load) and falls back to an outside
+ * host. The font becomes a file of its own, which the browser fetches only once a page draws an icon glyph.
+ */
+function vantIconFontAsFile(): Plugin {
+  return {
+    name: 'vant-icon-font-as-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!vantIconCss.test(id)) return
+      const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
+      if (!face) throw new Error('the Vant icon font is no longer inlined as expected')
+      mkdirSync(dirname(vantIconFontFile), { recursive: true })
+      writeFileSync(vantIconFontFile, Buffer.from(face[1], 'base64'))
+      const url = relative(dirname(id), vantIconFontFile).split('\\').join('/')
+      return code.replace(face[0], `src:url("${url}") format("woff2")`)
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
+    vantIconFontAsFile(),
     vue(),
     // Vant components are imported where a template uses them, never the whole library.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
+  // Every component is written with setup (ours and Vant's): Vue's Options API support would only weigh on the first load.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

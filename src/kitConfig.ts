@@ -32,7 +32,9 @@ export const kitConfig: KitConfig = {
     ...pages.map((page) => kitPage(page.path, page.style)),
     ...subPackages.flatMap((pkg) => pkg.pages.map((page) => kitPage(`${pkg.root}/${page.path}`, page.style))),
   ],
-  preloadRules: Object.fromEntries(Object.entries(preloadRule).map(([route, rule]) => [route, [...rule.packages]])),
+  preloadRules: Object.fromEntries(
+    Object.entries(preloadRule).map(([route, rule]) => [route, [...rule.packages, ...(rule.pages ?? [])]]),
+  ),
   packageOf: (route) => subPackages.find((pkg) => route.startsWith(`${pkg.root}/`))?.root,
   notFoundPage: 'pages/notFound/404',
 }

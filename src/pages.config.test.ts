@@ -196,8 +196,9 @@ describe('page table', () => {
     expect(fullPaths().filter(([, page]) => page.style.pullDownRefresh !== false)).toEqual([])
   })
 
-  it('preloads the sub-packages each entry page leads to, on any network', () => {
+  it('preloads the sub-packages each entry page leads to, and the exam tab from the home tab, on any network', () => {
     expect(preloadRule).toEqual({
+      'pages/index/index': { network: 'all', packages: [], pages: ['pages/exam/index'] },
       'pages/exam/index': { network: 'all', packages: ['pagesExam', 'pagesPay'] },
       'pages/words/study/index': { network: 'all', packages: ['pagesWords'] },
       'pages/interview/brush': { network: 'all', packages: ['pagesInterview'] },

@@ -24,6 +24,8 @@ export interface SubPackage {
 export interface PreloadRule {
   network: 'all'
   packages: string[]
+  /** Main-package pages fetched the same way, so a tap on them only renders. */
+  pages?: string[]
 }
 
 /** A page with the default bar; without a title it shows the app's default title. */
@@ -167,8 +169,9 @@ export const subPackages: SubPackage[] = [
   },
 ]
 
-/** Opening one of these pages fetches the listed sub-packages in the background, on any network. */
+/** Opening one of these pages fetches the listed sub-packages and pages in idle time, on any network. */
 export const preloadRule: Record<string, PreloadRule> = {
+  'pages/index/index': { network: 'all', packages: [], pages: ['pages/exam/index'] },
   'pages/exam/index': { network: 'all', packages: ['pagesExam', 'pagesPay'] },
   'pages/words/study/index': { network: 'all', packages: ['pagesWords'] },
   'pages/interview/brush': { network: 'all', packages: ['pagesInterview'] },

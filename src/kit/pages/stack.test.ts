@@ -5,9 +5,9 @@ import { createKitApp } from '../host/createKitApp'
 import { onBeforeBack, onHide, onLoad, onShow, onUnload, usePage } from './lifecycle'
 import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, requestBack, switchTab } from './stack'
 import type { KitConfig, KitPage, NavigationInterceptor } from './types'
-import { showToast } from '../ui'
+import { showToast } from '../overlays'
 
-vi.mock('../ui', async (importOriginal) => ({ ...(await importOriginal<typeof import('../ui')>()), showToast: vi.fn() }))
+vi.mock('../overlays', async (importOriginal) => ({ ...(await importOriginal<typeof import('../overlays')>()), showToast: vi.fn() }))
 
 let events: string[]
 let app: App | undefined
@@ -351,17 +351,26 @@ describe('launch', () => {
     if (expected.includes(A)) expect(getCurrentPages()[1].options).toEqual({ x: '中' })
   })
 
-  it('should fetch the packages that the opened route preloads, once', async () => {
+  it('should fetch the packages and pages that the opened route preloads, once, after it painted', async () => {
     const packaged = vi.fn(async () => aPage('packaged'))
-    const config = aConfig({ preloadRules: { [A]: ['pkg'] }, packageOf: (route) => (route.startsWith('pkg/') ? 'pkg' : undefined) })
-    config.pages.push({ route: 'pkg/one/index', style: {}, load: packaged }, { route: 'pkg/two/index', style: {}, load: packaged })
+    const single = vi.fn(async () => aPage('single'))
+    const config = aConfig({
+      preloadRules: { [A]: ['pkg', 'pages/single/index'] },
+      packageOf: (route) => (route.startsWith('pkg/') ? 'pkg' : undefined),
+    })
+    config.pages.push(
+      { route: 'pkg/one/index', style: {}, load: packaged },
+      { route: 'pkg/two/index', style: {}, load: packaged },
+      { route: 'pages/single/index', style: {}, load: single },
+    )
     await launch(() => undefined, config)
     expect(packaged).not.toHaveBeenCalled()
 
     await navigateTo({ url: '/pages/a/index' })
+    expect(packaged).not.toHaveBeenCalled()
     await navigateTo({ url: '/pages/a/index' })
-    await settle()
-    expect(packaged).toHaveBeenCalledTimes(2)
+    await vi.waitFor(() => expect(packaged).toHaveBeenCalledTimes(2))
+    expect(single).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -1,6 +1,7 @@
 import { nextTick, ref, shallowReactive, shallowRef, type Component, type InjectionKey, type Ref, type ShallowRef } from 'vue'
 import { parseQuery, pathOf, rawQueryOf } from '../query'
-import { showToast } from '../ui'
+import { showToast } from '../overlays'
+import { whenIdle } from '../idle'
 import type {
   BeforeBackHandler,
   CurrentPage,
@@ -528,20 +529,24 @@ function logEntryFailure(failure: unknown): void {
   console.error('[kit] the entry page did not open', failure)
 }
 
-/** Fetches the packages the route's preload rule names, in the background; a failure only costs the head start. */
+/**
+ * Fetches the packages and pages the route's preload rule names once the page has painted, in idle time; a failure
+ * only costs the head start.
+ */
 function preload(route: string): void {
   const config = state.config
-  if (!config) return
-  for (const root of config.preloadRules[route] ?? []) {
-    if (state.preloaded.has(root)) continue
-    state.preloaded.add(root)
-    for (const page of config.pages) {
-      if (config.packageOf(page.route) !== root || !page.load) continue
+  const names = config?.preloadRules[route]?.filter((name) => !state.preloaded.has(name)) ?? []
+  if (!config || names.length === 0) return
+  for (const name of names) state.preloaded.add(name)
+  whenIdle(() => {
+    if (state.config !== config) return
+    const pages = config.pages.filter((page) => names.includes(config.packageOf(page.route) ?? page.route))
+    for (const page of pages) {
       Promise.resolve()
         .then(() => page.load?.())
         .catch(() => undefined)
     }
-  }
+  })
 }
 
 function notFound(kind: NavigationKind, route: string): Failure {

@@ -64,7 +64,7 @@ export interface KitConfig {
   entryPage: string
   pages: KitPage[]
   tabBar: { color: string; selectedColor: string; backgroundColor: string; list: KitTabItem[] }
-  /** Opening the route fetches the loaders of these package roots in the background. */
+  /** Opening the route fetches, in idle time after it painted, the loaders of these package roots and page routes. */
   preloadRules: Record<string, string[]>
   /** Package root of a route ("pagesExam"), or undefined for the main package. */
   packageOf: (route: string) => string | undefined
