@@ -213,7 +213,7 @@ test.describe('article page', () => {
     expect(backend.control.requests(commentsPaths.addComment)).toHaveLength(0)
   })
 
-  test('shares the article as a mini-program card and copies its web address', async ({ app, context }) => {
+  test('shares the article as a mini-program card and copies its web address', async ({ app, backend, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     const shares = recordShares(app.page)
     await openArticle(app, 'a1004', pointsLearner)
@@ -225,8 +225,8 @@ test.describe('article page', () => {
       .toEqual([
         expect.objectContaining({
           title: '角色与舞台的关系',
-          // The article has no thumbnail: the fixed share image.
-          imageUrl: 'https://static.zhiya-shuati.cn/zhya-mini/share/weixin-mini-share.png',
+          // The article has no thumbnail: the fixed share image, on the fixture build's image host.
+          imageUrl: `${backend.url}/static/fixture/imagehost/zhya-mini/share/weixin-mini-share.png`,
           miniProgram: expect.objectContaining({
             id: 'gh_3e4f5a6b7c8d',
             path: '/pages/article/index?slug=a1004',
