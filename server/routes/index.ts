@@ -16,8 +16,10 @@ import { categoriesRoutes } from './categories'
 import { classVipRoutes } from './classVip'
 import { commentsRoutes } from './comments'
 import { domainRoutes } from './domain'
+import { exchangeRoutes } from './exchange'
 import { favoritesRoutes } from './favorites'
 import { helpRoutes } from './help'
+import { invitationRoutes } from './invitation'
 import { interviewRoutes } from './interview'
 import { noticeRoutes } from './notice'
 import { partnerRoutes } from './partner'
@@ -55,8 +57,10 @@ export const routes = mergeRoutes(
   classVipRoutes,
   commentsRoutes,
   domainRoutes,
+  exchangeRoutes,
   favoritesRoutes,
   helpRoutes,
+  invitationRoutes,
   interviewRoutes,
   noticeRoutes,
   partnerRoutes,

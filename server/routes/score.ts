@@ -1,18 +1,23 @@
 // The learner's points: a balance per token (the test accounts start with theirs), the daily sign-in, which
-// counts once per local day, and the points paid for articles and study materials, once per token and resource.
+// counts once per local day, the points paid for articles and study materials, once per token and resource, and the
+// records of every gain and spending, newest first.
 import { failure, ok, ResultCode } from '../contract'
 import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
-import type { UserScoreRecord } from '../../src/api/score'
+import type { ScoreDetailRecord, ScoreUsedRecord, UserScoreRecord } from '../../src/api/score'
 import { scorePaths } from '../../src/api/paths/score'
-import { bodyOf, isId, notLoggedIn } from './fields'
-import type { RouteTable } from './types'
+import { bodyOf, isId, notLoggedIn, pageOf, pagingOf } from './fields'
+import type { Route, RouteTable } from './types'
 
 interface ScoreSeed {
   /** Points a day's first sign-in adds. */
   signInPoints: number
   /** token → the balance at the start; any other token starts with 0. */
   balances: Record<string, number>
+  /** token → the points it gained before, newest first. */
+  details: Record<string, ScoreDetailRecord[]>
+  /** token → the points it spent before, newest first. */
+  used: Record<string, ScoreUsedRecord[]>
 }
 
 const seed = readSeed<ScoreSeed>('score.json')
@@ -37,6 +42,28 @@ export function pointsOf(state: FixtureState, token: string): PointsAccount {
   return state.perToken(token, 'score.points', () => ({ balance: seed.balances[token] ?? 0 }))
 }
 
+interface ScoreRecords {
+  details: ScoreDetailRecord[]
+  used: ScoreUsedRecord[]
+}
+
+function recordsOf(state: FixtureState, token: string): ScoreRecords {
+  return state.perToken(token, 'score.records', () => ({
+    details: structuredClone(seed.details[token] ?? []),
+    used: structuredClone(seed.used[token] ?? []),
+  }))
+}
+
+const SIGN_IN = 2
+/** A gain of points by exchange, as the record list labels it. */
+export const EXCHANGE = 3
+
+/** Adds points to the token's balance, with the record of how they came. */
+export function gainPoints(state: FixtureState, token: string, type: number, score: number): void {
+  pointsOf(state, token).balance += score
+  recordsOf(state, token).details.unshift({ type, score, createTime: displayTime() })
+}
+
 /** The resources the token has paid points for, as "<resourceType>:<resourceId>". */
 function unlockedOf(state: FixtureState, token: string): Set<string> {
   return state.perToken(token, 'score.unlocked', () => new Set<string>())
@@ -56,9 +83,29 @@ export function hasUnlockedMaterial(state: FixtureState, token: string | undefin
   return hasPaidFor(state, token, MATERIAL, materialId)
 }
 
+const pad = (value: number) => String(value).padStart(2, '0')
+
 function localDate(now = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0')
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the records carry it. */
+function displayTime(now = new Date()): string {
+  return `${localDate(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+}
+
+/** A page of one of the token's record lists. */
+function recordPage(key: keyof ScoreRecords): Route {
+  return {
+    method: 'GET',
+    handle: ({ query, token, state }) => {
+      if (!token) return notLoggedIn()
+      const paging = pagingOf(query)
+      if (!paging) return failure(ResultCode.BAD_REQUEST, 'current 和 size 不正确')
+      const rows: unknown[] = recordsOf(state, token)[key]
+      return ok({ records: pageOf(rows, paging), total: rows.length })
+    },
+  }
 }
 
 export const scoreRoutes: RouteTable = {
@@ -76,7 +123,7 @@ export const scoreRoutes: RouteTable = {
       const today = localDate()
       if (points.signedInOn === today) return ok(false)
       points.signedInOn = today
-      points.balance += seed.signInPoints
+      gainPoints(state, token, SIGN_IN, seed.signInPoints)
       return ok(true)
     },
   },
@@ -96,7 +143,12 @@ export const scoreRoutes: RouteTable = {
       if (points.balance < price) return ok(false)
       points.balance -= price
       unlocked.add(key)
+      recordsOf(state, token).used.unshift({ resourceType: Number(resourceType), score: price, createTime: displayTime() })
       return ok(true)
     },
   },
+
+  // `type` 0 is what the app sends; every gain is listed whatever its kind.
+  [scorePaths.getScoreDetailsByCondition]: recordPage('details'),
+  [scorePaths.getScoreUsedByCondition]: recordPage('used'),
 }

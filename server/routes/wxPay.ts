@@ -52,7 +52,8 @@ function place({ body, state, token }: RouteRequest, accountId: string): { order
   return { order, serial }
 }
 
-function grantMembership(user: UserRecord, classId: number, minutes: number): void {
+/** Adds a membership of the class, or extends the running one from its end. */
+export function grantMembership(user: UserRecord, classId: number, minutes: number): void {
   const now = Date.now()
   const running = user.classVips.find((membership) => Number(membership.classId) === classId)
   if (running) {

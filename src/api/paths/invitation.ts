@@ -1,0 +1,3 @@
+export const invitationPaths = {
+  getInvitationDetailsByCondition: '/api/v1/invitation/invitationDetailsByCondition',
+} as const
