@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import type { KitConfig, KitPage } from '@/kit'
 import { appConfig } from './app.config'
 import { pages, subPackages, preloadRule } from './pages.config'
+import { prefetchHome } from './pages/index/prefetch'
 
 type PageModule = { default: Component }
 
@@ -20,8 +21,21 @@ const pageModules = import.meta.glob<PageModule>([
   '!./**/components/**',
 ])
 
+// A page whose first requests start with its loader, in parallel with fetching its code.
+const prefetchers: Record<string, () => void> = { 'pages/index/index': prefetchHome }
+
 function kitPage(route: string, style: KitPage['style']): KitPage {
-  return { route, style, load: pageModules[`./${route}.vue`] }
+  const load = pageModules[`./${route}.vue`]
+  const prefetch = prefetchers[route]
+  if (!load || !prefetch) return { route, style, load }
+  return {
+    route,
+    style,
+    load: () => {
+      prefetch()
+      return load()
+    },
+  }
 }
 
 export const kitConfig: KitConfig = {
