@@ -82,6 +82,7 @@ test.describe('interview preparation', () => {
     await expect(detail).toHaveAttribute('data-route', DETAIL)
     await expect(detail.locator('.interview-detail__title')).toHaveText('ConcurrentHashMap 如何保证线程安全？')
     await expect(detail.locator('.interview-detail__answer')).toContainText('的参考答案')
+    await expect(detail.locator('[onclick], script')).toHaveCount(0)
     await expect(detail.getByRole('heading', { name: '相关知识扩展：' })).toBeVisible()
     expect(backend.control.requests(interviewPaths.getInterviewQuestionByQuestionId).map((request) => request.query)).toEqual([
       { classId: '60', questionId: '9023' },
