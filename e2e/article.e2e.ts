@@ -102,11 +102,9 @@ test.describe('article page', () => {
     await expect(prompt).toContainText('点击升级VIP，即刻解锁全部内容。')
 
     await prompt.click()
-    await expect(app.topPage).not.toHaveAttribute('data-route', ARTICLE)
-    // The VIP mall, or the not-found page that names it while the mall is not built.
-    const route = await app.topPage.getAttribute('data-route')
-    if (route === 'pages/notFound/404') await expect(app.topPage).toContainText('/pagesPay/pay/index/index 页面找不到了~')
-    else expect(route).toBe('pagesPay/pay/index/index')
+    // The VIP mall, with no class of its own: it sells the learner's class.
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesPay/pay/index/index')
+    await expect(app.page).toHaveURL(/#\/pagesPay\/pay\/index\/index$/)
     expect(backend.control.requests(scorePaths.useScore)).toHaveLength(0)
   })
 

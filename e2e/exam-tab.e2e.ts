@@ -291,7 +291,8 @@ test.describe('paper list', () => {
 
     await rows.nth(1).getByRole('button', { name: '考试模式' }).click()
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expectRoute(app.page, 'pagesPay/pay/index/index')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesPay/pay/index/index')
+    await expect(app.topPage.locator('.vip-mall__row-value')).toHaveText('二级')
   })
 })
 

@@ -165,15 +165,10 @@ test.describe('paper practice', () => {
     await expect(modal(app.page).locator('.van-dialog__header')).toHaveText('VIP提示')
     await expect(modal(app.page)).toContainText('此功能仅限VIP会员使用。升级VIP，即刻解锁全部内容。')
     await modal(app.page).getByRole('button', { name: '确认' }).click()
-    // The VIP mall with the way back to this result, or, until the mall is built, the not-found page naming it.
-    const mall = app.topPage
-    await expect(mall).toHaveAttribute('data-route', /^(pagesPay\/pay\/index\/index|pages\/notFound\/404)$/)
-    if ((await mall.getAttribute('data-route')) === 'pages/notFound/404') {
-      await expect(mall).toContainText('/pagesPay/pay/index/index 页面找不到了~')
-    } else {
-      const query = new URLSearchParams(new URL(app.page.url()).hash.split('?')[1])
-      expect(Object.fromEntries(query)).toEqual({ classId: '12', className: CLASS_NAME, redirect: resultAddress })
-    }
+    // The VIP mall with the way back to this result.
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesPay/pay/index/index')
+    const query = new URLSearchParams(new URL(app.page.url()).hash.split('?')[1])
+    expect(Object.fromEntries(query)).toEqual({ classId: '12', className: CLASS_NAME, redirect: resultAddress })
     expect(backend.control.requests(FAVORITE)).toHaveLength(0)
   })
 })
