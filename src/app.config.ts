@@ -6,8 +6,8 @@ export const appConfig = {
   orientation: 'portrait',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   tabBar: {
-    color: '#7A7E83',
-    selectedColor: '#1989fa',
+    color: '#73777C',
+    selectedColor: '#1470cc',
     backgroundColor: '#ffffff',
     list: [
       { pagePath: 'pages/index/index', text: '首页', iconPath: '/static/images/tabBar/home.png', selectedIconPath: '/static/images/tabBar/selectedHome.png' },

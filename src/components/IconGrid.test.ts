@@ -23,7 +23,7 @@ describe('IconGrid', () => {
     expect(wrapper.emitted('select')).toEqual([[entries[1]]])
   })
 
-  it('hands on one entry for a double tap, on one entry or two, and the next tap after the throttle', async () => {
+  it('hands on one entry for a double tap, another entry at once, and the same entry again after the throttle', async () => {
     vi.useFakeTimers({ now: 0 })
     const wrapper = mount(IconGrid, { props: { entries } })
     const [first, second] = wrapper.findAll('button')
@@ -31,7 +31,7 @@ describe('IconGrid', () => {
     await first!.trigger('click')
     await second!.trigger('click')
     vi.setSystemTime(300)
-    await second!.trigger('click')
-    expect(wrapper.emitted('select')).toEqual([[entries[0]], [entries[1]]])
+    await first!.trigger('click')
+    expect(wrapper.emitted('select')).toEqual([[entries[0]], [entries[1]], [entries[0]]])
   })
 })

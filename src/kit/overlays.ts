@@ -4,7 +4,7 @@
 import type { ActionSheetOptions, LoadingOptions, ModalOptions, ModalResult, PickerOptions, ToastOptions } from './ui'
 
 export type { ActionSheetOptions, LoadingOptions, ModalOptions, ModalResult, PickerOptions, ToastIcon, ToastOptions } from './ui'
-export { overlayRoot } from './host/overlayRoot'
+export { closingOverlay, overlayRoot } from './host/overlayRoot'
 
 type Overlays = typeof import('./ui')
 

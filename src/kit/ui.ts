@@ -3,7 +3,7 @@
 import { createApp, h, ref, type VNode } from 'vue'
 import { ActionSheet, Dialog, Picker, Popup, allowMultipleToast, showToast as showVantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
-import { overlayRoot } from './host/overlayRoot'
+import { closingOverlay, overlayRoot } from './host/overlayRoot'
 // Styles by their CSS files (not Vant's style/index modules), so Vitest, which loads Vant outside Vite, can import this.
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
@@ -147,6 +147,8 @@ export function showModal({
         // A browser back must not close a dialog whose answer someone awaits.
         closeOnPopstate: false,
         className: 'kit-modal',
+        // Vant points aria-labelledby at the text itself, which names nothing.
+        'aria-label': title || String(content ?? ''),
         onConfirm: () => settle(true, finish),
         onCancel: () => settle(false, finish),
         onClosed: dispose,
@@ -180,6 +182,8 @@ export function showActionSheet({ title, itemList }: ActionSheetOptions): Promis
         actions: itemList.map((name) => ({ name })),
         cancelText: '取消',
         class: 'kit-action-sheet',
+        'aria-label': title || '请选择',
+        overlayProps: closingOverlay,
         onSelect: (_action: unknown, index: number) => settle(index),
         onCancel: () => settle(),
         'onUpdate:show': (show: boolean) => {
@@ -211,7 +215,9 @@ export function showPicker({ title, columns }: PickerOptions): Promise<number> {
           show: visible,
           position: 'bottom',
           round: true,
-            class: 'kit-picker',
+          class: 'kit-picker',
+          'aria-label': title || '请选择',
+          overlayProps: closingOverlay,
           'onUpdate:show': (show: boolean) => {
             if (!show) settle()
           },
@@ -231,6 +237,3 @@ export function showPicker({ title, columns }: PickerOptions): Promise<number> {
     })
   })
 }
-
-/** The frame's overlay layer, for a page's own popup that must cover the tab bar too (`teleport`). */
-export { overlayRoot } from './host/overlayRoot'
