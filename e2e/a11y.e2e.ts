@@ -151,12 +151,13 @@ const pages: ScannedPage[] = [
   },
 ]
 
+/** One failing element, as the test's failure message lists it. */
 interface Finding {
   rule: string
   impact: string
   target: string
   detail: string
-  html?: string
+  html: string
 }
 
 async function scan(page: Page, configure: (builder: AxeBuilder) => AxeBuilder): Promise<Finding[]> {
@@ -189,7 +190,6 @@ test.describe('accessibility of the built pages', () => {
       const contrast = await scan(app.page, (builder) =>
         keptColours.reduce((narrowed, selector) => narrowed.exclude(selector), builder.withRules(['color-contrast'])),
       )
-      if (process.env.A11Y_DUMP) (await import('node:fs')).appendFileSync(process.env.A11Y_DUMP, JSON.stringify({ page: scanned.name, findings: [...others, ...pictures, ...contrast] }) + '\n')
       expect([...others, ...pictures, ...contrast]).toEqual([])
     })
   }
