@@ -49,6 +49,14 @@ describe('BannerCarousel', () => {
     expect(drawn).toEqual([0, 1, 2, 198, 199].map((at) => `/static/fixture/banner-${at}.svg`))
   })
 
+  it('shows the banners standing still until the page is idle, then in the swipe', async () => {
+    const wrapper = await mountCarousel([aBanner(), aBanner({ title: '每日单词' })])
+    expect(wrapper.find('.van-swipe').exists()).toBe(false)
+    expect(wrapper.findAll('.banner-carousel__item')).toHaveLength(2)
+    await vi.waitFor(() => expect(wrapper.find('.van-swipe').exists()).toBe(true))
+    expect(wrapper.findAll('.banner-carousel__title').map((title) => title.text())).toEqual(['考试刷题', '每日单词'])
+  })
+
   it('draws an empty carousel for no banners', async () => {
     const wrapper = await mountCarousel([])
     expect(wrapper.find('.banner-carousel').exists()).toBe(true)

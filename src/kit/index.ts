@@ -25,6 +25,7 @@ export {
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'
 export { closeSplashscreen } from './host/splash'
+export { whenIdle } from './idle'
 export { setShareService } from './host/share'
 export type { ShareService } from './host/share'
 export { withQuery, parseQuery } from './query'
