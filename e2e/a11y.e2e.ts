@@ -149,6 +149,25 @@ const pages: ScannedPage[] = [
     cache: loggedIn,
     ready: 'textarea',
   },
+  {
+    name: 'invitation centre',
+    open: address('/pagesMine/mine/invitation/index', { nickName: '小芽同学', avatar: '', invitationCode: 'ZY2024' }),
+    cache: loggedIn,
+    ready: '.invitation__row',
+  },
+  {
+    name: 'points centre',
+    open: address('/pagesMine/mine/score/index', { nickName: '小芽同学', avatar: '', score: 120 }),
+    cache: loggedIn,
+    ready: '.score-records__table td',
+  },
+  {
+    name: 'points use',
+    open: address('/pagesMine/mine/score/used', { nickName: '小芽同学', avatar: '', score: 120 }),
+    cache: loggedIn,
+    ready: '.score-records__table td',
+  },
+  { name: 'points ranking', open: address('/pagesMine/mine/rank/index'), cache: loggedIn, ready: '.rank__row' },
 ]
 
 /** One failing element, as the test's failure message lists it. */

@@ -77,7 +77,7 @@ test.describe('invitation centre', () => {
     await expect(exchange).toHaveAttribute('data-route', EXCHANGE)
     await expect(exchange.locator('.member-exchange__name')).toHaveText('用户名：小芽同学')
     await expect(exchange.locator('.member-exchange__row-value')).toHaveText('机器人技术一级')
-    await expect(exchange.locator('.member-exchange__plan-price')).toHaveText(['3人', '6人', '10人'])
+    await expect(exchange.locator('.plan-card__price')).toHaveText(['3人', '6人', '10人'])
     await expect(exchange.locator('.membership-questions__question')).toHaveText([
       '安卓开通会员IOS能用吗？',
       '会员是全站通用的吗？',
