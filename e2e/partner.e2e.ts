@@ -116,6 +116,24 @@ test.describe('partner programme', () => {
     ])
   })
 
+  test('an answer for a flow type no longer chosen is dropped', async ({ app, backend }) => {
+    backend.control.answerNext(partnerPaths.getCommissionFlow, {
+      code: 200,
+      delayMs: 1500,
+      data: [{ id: 1, flowType: 0, amount: 1, orderId: 'LATE-ANSWER', changeTime: '2026-11-01 08:00:00' }],
+    })
+    await app.start(address('/pagesMine/mine/partner/commissionFlow'), { cache: asPartner })
+    const late = app.page.waitForResponse((response) => response.url().includes('flowType=-1'))
+    await app.topPage.getByRole('button', { name: '筛选' }).click()
+    await app.page.locator('.kit-action-sheet').getByRole('button', { name: '用户提现' }).click()
+    const rows = app.topPage.locator('.commission-flow__row')
+    await expect(rows).toHaveCount(10)
+    await late
+    await app.page.clock.runFor(100)
+    await expect(rows).toHaveCount(10)
+    await expect(app.topPage.getByText('LATE-ANSWER')).toHaveCount(0)
+  })
+
   test('a withdrawal refuses "abc", "1..2", 99 and 300, then sends 150 with its fee once', async ({ app, backend }) => {
     await app.start(address('/pagesMine/mine/partner/index'), { cache: asPartner })
     await expect(app.topPage.locator('.partner-home__value').last()).toHaveText('¥250.00')
