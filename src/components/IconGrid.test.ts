@@ -17,6 +17,13 @@ describe('IconGrid', () => {
     expect(buttons.map((button) => button.find('img').attributes('src'))).toEqual(entries.map((entry) => entry.icon))
   })
 
+  it('draws the icons from a sprite, by file name, when it has one', () => {
+    const icons = [{ title: '科目资料', icon: '/static/images/index/ExamMaterials.svg' }]
+    const wrapper = mount(IconGrid, { props: { entries: icons, sprite: '/static/images/index/icons.svg' } })
+    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.find('use').attributes('href')).toBe('/static/images/index/icons.svg#ExamMaterials')
+  })
+
   it('hands the tapped entry back whole, so the page can follow its link', async () => {
     const wrapper = mount(IconGrid, { props: { entries } })
     await wrapper.findAll('button')[1]!.trigger('click')

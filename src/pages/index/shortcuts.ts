@@ -9,6 +9,8 @@ import { pageUrl, type PagePath } from '@/addresses'
 
 const LOCATION = 'at pages/index/shortcuts.ts'
 const ICON_DIR = '/static/images/index/'
+/** Every shortcut icon of ICON_DIR as a symbol named by its file, so the grid draws one SVG document. */
+export const SHORTCUT_SPRITE = `${ICON_DIR}icons.svg`
 const WORDS_MINI_PROGRAM_PATH = 'pages/index/index'
 
 /** One entry of the grid; `switch` is the tap action's code: "1" relaunch at `link`, "2" the word mini-program, "3" follow us. */
