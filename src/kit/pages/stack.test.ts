@@ -263,6 +263,28 @@ describe('failures', () => {
     expect(routes()).toEqual([HOME, 'pages/flaky/index'])
   })
 
+  it('should reload at the page when its code failed before and fails again, once the app\'s code answers', async () => {
+    const flaky = vi.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
+    await launch(() => undefined, aConfig({ pages: [...aConfig().pages, { route: 'pages/flaky/index', style: {}, load: flaky }] }))
+    const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
+    const reachable = vi.fn().mockResolvedValueOnce(new Response(null, { status: 503 })).mockResolvedValue(new Response(null))
+    vi.stubGlobal('fetch', reachable)
+    try {
+      const open = () => navigateTo({ url: '/pages/flaky/index?x=1' }).catch(() => undefined)
+      await open()
+      expect(reachable).not.toHaveBeenCalled()
+      // Still unreachable: the learner stays where they were.
+      await open()
+      expect(reload).not.toHaveBeenCalled()
+      await open()
+      expect(reload).toHaveBeenCalledTimes(1)
+      expect(location.hash).toBe('#/pages/flaky/index?x=1')
+      expect(routes()).toEqual([HOME])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('should keep the only page when the entry page it goes back to does not download', async () => {
     const config = aConfig()
     config.pages[0] = { route: HOME, style: {}, load: vi.fn().mockResolvedValueOnce({ default: aPage('home') }).mockRejectedValue(new Error('offline')) }

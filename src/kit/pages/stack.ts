@@ -79,6 +79,8 @@ const state = {
   host: undefined as StackHost | undefined,
   interceptors: new Map<GuardedKind, NavigationInterceptor[]>(),
   preloaded: new Set<string>(),
+  /** Routes whose code failed to download in this document. */
+  failedLoads: new Set<string>(),
   nextId: 1,
   /** Calls wait here until the current one settles; during the launch they wait for the host. */
   pending: [] as Task[],
@@ -197,6 +199,7 @@ export function stopStack(): void {
   tabEntries.clear()
   state.interceptors.clear()
   state.preloaded.clear()
+  state.failedLoads.clear()
   state.pending = []
   state.started = false
   state.launching = false
@@ -352,7 +355,7 @@ async function perform(kind: GuardedKind, url: string): Promise<void> {
   if (!tab && kind === 'switchTab') throw { errMsg: 'switchTab:fail can not switch to no-tabBar page' }
   if (kind === 'switchTab') return openTab(kind, page)
   // The component loads before anything changes, so a failure leaves the stack as it was.
-  const component = await loadComponent(kind, page)
+  const component = await loadComponent(kind, page, url)
   if (!component) throw notFound(kind, route)
   const target = { page, route, options: parseQuery(url), rawQuery: rawQueryOf(url) }
   if (kind === 'navigateTo') {
@@ -375,7 +378,7 @@ async function perform(kind: GuardedKind, url: string): Promise<void> {
 
 async function openTab(kind: GuardedKind, page: KitPage): Promise<void> {
   const existing = tabEntries.get(page.route)
-  const component = existing ? existing.component : await loadComponent(kind, page)
+  const component = existing ? existing.component : await loadComponent(kind, page, `/${page.route}`)
   if (!component) throw notFound(kind, page.route)
   const top = topEntry()
   if (existing && top === existing && stackEntries.length === 1) return
@@ -421,7 +424,7 @@ async function openEntryPage(kind: NavigationKind): Promise<void> {
   if (!config) return
   const entryRoute = stripSlash(config.entryPage)
   const entryPage = state.pages.get(entryRoute)
-  const entryComponent = await loadComponent(kind, entryPage)
+  const entryComponent = await loadComponent(kind, entryPage, `/${entryRoute}`)
   if (entryPage && entryComponent) {
     closeAll()
     const target = { page: entryPage, route: entryRoute, options: {}, rawQuery: '' }
@@ -429,7 +432,7 @@ async function openEntryPage(kind: NavigationKind): Promise<void> {
     return
   }
   const notFoundPage = config.notFoundPage ? state.pages.get(stripSlash(config.notFoundPage)) : undefined
-  const notFoundComponent = await loadComponent(kind, notFoundPage)
+  const notFoundComponent = await loadComponent(kind, notFoundPage, `/${entryRoute}`)
   if (!notFoundPage || !notFoundComponent) {
     console.error(`[kit] the entry page /${entryRoute} has no component, and there is no not-found page`)
     return
@@ -511,18 +514,37 @@ const PAGE_NOT_LOADED = '页面加载失败，请检查网络后重试'
  * network) is no missing page: the learner is told, and the call fails with "page `/x` did not load", so the
  * stack stays as it was and a later tap can try again.
  */
-async function loadComponent(kind: NavigationKind, page: KitPage | undefined): Promise<Component | undefined> {
+async function loadComponent(kind: NavigationKind, page: KitPage | undefined, url: string): Promise<Component | undefined> {
   if (!page?.load) return undefined
   let loaded: Awaited<ReturnType<NonNullable<KitPage['load']>>>
   try {
     loaded = await page.load()
   } catch (error) {
     console.error(`[kit] the page /${page.route} did not load`, error)
+    // A browser keeps a failed module download for the document's life, so the code of a page that failed before
+    // can only come with a fresh document: once the app's code is reachable again, the app reloads at that page.
+    if (state.failedLoads.has(page.route) && (await appCodeReachable())) reloadAt(url)
+    state.failedLoads.add(page.route)
     showToast(PAGE_NOT_LOADED)
     throw { errMsg: `${kind}:fail page \`/${page.route}\` did not load` } satisfies Failure
   }
   const component = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded
   return component ?? undefined
+}
+
+/** Whether the app's own code answers now: a reload while it does not would leave the learner with no app at all. */
+async function appCodeReachable(): Promise<boolean> {
+  try {
+    return (await fetch(import.meta.url, { method: 'HEAD', cache: 'no-store' })).ok
+  } catch {
+    return false
+  }
+}
+
+/** A fresh document at the page's address: the host opens it above the entry page, as after any reload. */
+function reloadAt(url: string): void {
+  history.replaceState(history.state, '', `#${url}`)
+  location.reload()
 }
 
 function logEntryFailure(failure: unknown): void {
