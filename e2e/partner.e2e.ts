@@ -6,7 +6,7 @@ import { withQuery } from '../src/kit/query'
 import { partnerPaths } from '../src/api/paths/partner'
 
 const visitor = { nickName: '小芽同学', avatar: '' }
-const asPartner = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+const asPartner = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-points' }
 const asNewcomer = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-new' }
 const address = (path: string, query: Record<string, string> = visitor) => `/#${withQuery(path, query)}`
 
@@ -132,6 +132,17 @@ test.describe('partner programme', () => {
     await app.page.clock.runFor(100)
     await expect(rows).toHaveCount(10)
     await expect(app.topPage.getByText('LATE-ANSWER')).toHaveCount(0)
+  })
+
+  test('the withdrawal records show the state, and the failure reason of a failed one only', async ({ app }) => {
+    await app.start(address('/pagesMine/mine/partner/withdrawApplyRecord'), { cache: asPartner })
+    const rows = app.topPage.locator('.withdraw-records__row')
+    await expect(rows).toHaveCount(2)
+    await expect(rows.nth(0)).toContainText('状态：成功')
+    await expect(rows.nth(0).locator('.money-card__amount')).toHaveText(' - ¥ 300.00')
+    await expect(rows.nth(0)).not.toContainText('失败原因')
+    await expect(rows.nth(1)).toContainText('失败原因：银行卡信息有误')
+    await expect(rows.nth(1)).toContainText('处理时间：2026-10-22 09:15:00')
   })
 
   test('a withdrawal refuses "abc", "1..2", 99 and 300, then sends 150 with its fee once', async ({ app, backend }) => {

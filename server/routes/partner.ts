@@ -1,4 +1,4 @@
-// The partner programme. fixture-token-vip is a partner from the start (data/partner.json); any other token becomes
+// The partner programme. fixture-token-points is a partner from the start (data/partner.json); any other token becomes
 // one by an accepted application and starts at V1 with nothing earned.
 import { ok } from '../contract'
 import { readSeed } from '../seed'
