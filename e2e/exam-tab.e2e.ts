@@ -112,8 +112,11 @@ test.describe('exam tab', () => {
   })
 
   test('a logged-out learner reaches favourites, mock papers and records only through the login page', async ({ app }) => {
+    await app.page.clock.install()
     await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass } })
     for (const entry of ['我的收藏', '模拟冲刺', '考试记录']) {
+      // A learner's next tap comes after the grid's 300 ms tap throttle.
+      await app.page.clock.runFor(400)
       await app.topPage.getByRole('button', { name: entry }).click()
       await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
       expect(addressQuery(app.page)).toEqual({ redirect: '/pages/exam/index' })
