@@ -18,7 +18,8 @@ function call(state: FixtureState, path: string, fields: { token?: string; query
   return route.handle({ method: route.method, path, query: fields.query ?? {}, body: fields.body, token: fields.token, state })
 }
 
-async function slugsOf(state: FixtureState, path: string, current = '1', token = VIP) {
+/** The slugs of one page, or the result code of a refused call. */
+async function slugsOf(state: FixtureState, path: string, current = '1', token = VIP): Promise<string[] | number | undefined> {
   const answer = await call(state, path, { token, query: { current, size: '6' } })
   return answer.code === 200 ? (answer.data as PageResult<ArticleRecord>).records?.map((record) => record.slug) : answer.code
 }
@@ -29,7 +30,7 @@ describe('fixture own article lists', () => {
     expect(await slugsOf(state, articlePaths.pageByVotes)).toEqual(['a1014', 'a1012', 'a1011', 'a1009', 'a1007', 'a1004'])
     expect(await slugsOf(state, articlePaths.pageByVotes, '2')).toEqual(['a1003', 'a1001'])
     await call(state, articlePaths.addLikes, { token: VIP, body: { articleId: 1020 } })
-    expect((await slugsOf(state, articlePaths.pageByVotes))?.slice(0, 2)).toEqual(['a1020', 'a1014'])
+    expect(((await slugsOf(state, articlePaths.pageByVotes)) as string[]).slice(0, 2)).toEqual(['a1020', 'a1014'])
   })
 
   it('lists the favourites and commented articles the token adds before the seeded ones', async () => {
