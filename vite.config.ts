@@ -77,6 +77,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     restoreMocks: true,
+    setupFiles: ['src/kit/testing/preloadOverlays.ts'],
     // Vant's style modules import .css files, which only Vite's pipeline can load.
     server: { deps: { inline: ['vant'] } },
   },

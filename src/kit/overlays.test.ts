@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 
 const calls: string[] = []
 vi.mock('./ui', () => ({
@@ -9,6 +9,9 @@ vi.mock('./ui', () => ({
 }))
 
 describe('kit overlays', () => {
+  // The test setup already brought the real overlays in: start from a fresh door that meets the stand-in.
+  beforeAll(() => vi.resetModules())
+
   it('should show what was asked before the overlay code arrived, in the order it was asked, then at once', async () => {
     const { hideLoading, preloadOverlays, showLoading, showToast } = await import('./overlays')
     showLoading('正在登录!')
