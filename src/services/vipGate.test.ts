@@ -13,12 +13,14 @@ const spyOnPush = () => vi.spyOn(getRouter(), 'push').mockResolvedValue(undefine
 const TARGET = '/pagesExam/exam/chapter/chapter?classId=12&className=C&C++'
 const REDIRECT = '/pagesExam/exam/chapter/chapter_list?classId=12&className=C&C++'
 
-// Long enough for the dialog's enter transition.
+/** The newest modal, once its lazily loaded dialog has mounted. */
 async function dialog(): Promise<HTMLElement> {
   await nextTick()
-  await new Promise((resolve) => setTimeout(resolve, 60))
-  const dialogs = document.body.querySelectorAll<HTMLElement>('.kit-modal')
-  return dialogs[dialogs.length - 1]
+  return vi.waitFor(() => {
+    const dialogs = document.body.querySelectorAll<HTMLElement>('.kit-modal')
+    if (dialogs.length === 0) throw new Error('no modal yet')
+    return dialogs[dialogs.length - 1]
+  })
 }
 
 function button(root: HTMLElement, text: string): HTMLElement {

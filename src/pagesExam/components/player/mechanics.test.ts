@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
@@ -34,12 +34,13 @@ async function tap(player: VueWrapper, label: string) {
   await nextTick()
 }
 
-/** The newest toast: an older one may still be fading out. */
-async function toastText(): Promise<string> {
+/** Waits until the newest toast says `text`: an older one may still be fading out, and the first one loads lazily. */
+async function expectToast(text: string): Promise<void> {
   await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 60))
-  const toasts = [...document.body.querySelectorAll<HTMLElement>('.kit-toast')].filter((toast) => toast.style.display !== 'none')
-  return toasts.at(-1)?.textContent ?? ''
+  await vi.waitFor(() => {
+    const toasts = [...document.body.querySelectorAll<HTMLElement>('.kit-toast')].filter((toast) => toast.style.display !== 'none')
+    expect(toasts.at(-1)?.textContent ?? '').toBe(text)
+  })
 }
 
 describe('question player mechanics', () => {
@@ -70,12 +71,12 @@ describe('question player mechanics', () => {
   it('steps with the buttons without wrapping and says so at the ends', async () => {
     const player = mountPlayer(questionList(3))
     await tap(player, '上一题')
-    expect(await toastText()).toBe('已经是第一题！')
+    await expectToast('已经是第一题！')
     await tap(player, '下一题')
     await tap(player, '下一题')
     expect(counter(player)).toBe('第3题/共3题')
     await tap(player, '下一题')
-    expect(await toastText()).toBe('已经是最后一题！')
+    await expectToast('已经是最后一题！')
     expect(counter(player)).toBe('第3题/共3题')
   })
 
@@ -88,7 +89,7 @@ describe('question player mechanics', () => {
     expect(counter(player)).toBe('第1题/共1题')
     expect(slideIds(player)).toEqual([9, 9, 9])
     await tap(player, '下一题')
-    expect(await toastText()).toBe('已经是最后一题！')
+    await expectToast('已经是最后一题！')
   })
 
   it('marks the card and jumps from it to a question, which then stands on slide 0', async () => {
