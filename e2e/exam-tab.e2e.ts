@@ -137,6 +137,7 @@ test.describe('exam tab', () => {
 
   test('"考前密卷" asks for one rewarded video per run, and a video closed early opens nothing', async ({ app, page }) => {
     await simulate(page, { adEnded: false })
+    await page.clock.install()
     await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     const video = page.locator(`.kit-ad-overlay[data-ad-unit="${REWARDED_AD_UNIT}"]`)
@@ -147,6 +148,7 @@ test.describe('exam tab', () => {
 
     // Watched to the end this time: the paper opens, and the next tap opens it without a video.
     await page.evaluate(() => localStorage.setItem('kit.sim', '{}'))
+    await page.clock.runFor(400)
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
     await video.getByRole('button', { name: '关闭广告' }).click()
     await expectRoute(page, 'pagesExam/exam/before/index')
@@ -155,6 +157,7 @@ test.describe('exam tab', () => {
     await page.goBack()
     await page.locator('.kit-modal', { hasText: '结束考试？' }).getByRole('button', { name: '确定' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/exam/index')
+    await page.clock.runFor(400)
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
     await expectRoute(page, 'pagesExam/exam/before/index')
     await expect(video).toHaveCount(0)
@@ -270,11 +273,14 @@ test.describe('paper list', () => {
   })
 
   test('practice mode opens a free paper without a login and sends a logged-out learner to log in for a VIP paper', async ({ app }) => {
+    await app.page.clock.install()
     await app.start('/#/pagesExam/exam/list/index?classId=12&className=C&sourceType=0', { cache: { APP_V1_: scratchSubject } })
     const rows = app.topPage.locator('.paper-list__row')
     await rows.nth(1).getByRole('button', { name: '刷题模式' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await app.page.goBack()
+    // A learner's next tap comes after the 300 ms tap throttle.
+    await app.page.clock.runFor(400)
     await rows.first().getByRole('button', { name: '刷题模式' }).click()
     await expectRoute(app.page, 'pagesExam/exam/exercise/exercise')
   })
