@@ -301,7 +301,7 @@ test.describe('paper list', () => {
     await rows.nth(1).getByRole('button', { name: '考试模式' }).click()
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesPay/pay/index/index')
-    await expect(app.topPage.locator('.vip-mall__row-value')).toHaveText('二级')
+    await expect(app.topPage.locator('.member-class-row__value')).toHaveText('二级')
   })
 })
 

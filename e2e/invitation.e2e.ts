@@ -76,7 +76,7 @@ test.describe('invitation centre', () => {
     const exchange = app.topPage
     await expect(exchange).toHaveAttribute('data-route', EXCHANGE)
     await expect(exchange.locator('.member-exchange__name')).toHaveText('用户名：小芽同学')
-    await expect(exchange.locator('.member-exchange__row-value')).toHaveText('机器人技术一级')
+    await expect(exchange.locator('.member-class-row__value')).toHaveText('机器人技术一级')
     await expect(exchange.locator('.plan-card__price')).toHaveText(['3人', '6人', '10人'])
     await expect(exchange.locator('.membership-questions__question')).toHaveText([
       '安卓开通会员IOS能用吗？',
@@ -89,7 +89,7 @@ test.describe('invitation centre', () => {
     await exchange.getByRole('button', { name: /选择科目/ }).click()
     await app.page.locator('.kit-picker').getByText('机器人技术二级').click()
     await app.page.locator('.kit-picker').getByRole('button', { name: '确认' }).click()
-    await expect(exchange.locator('.member-exchange__row-value')).toHaveText('机器人技术二级')
+    await expect(exchange.locator('.member-class-row__value')).toHaveText('机器人技术二级')
 
     await exchange.locator('.member-exchange__submit').click()
     await confirmModal(app.page, '兑换提醒', '兑换消耗：推荐3人\n请确认您兑换的会员信息！\n兑换科目：机器人技术二级\n有效期：三个月')
@@ -111,7 +111,7 @@ test.describe('invitation centre', () => {
     await app.start(`/#/${EXCHANGE}?nickName=a&avatar=`, { cache: loggedIn })
     const exchange = app.topPage
     await expect(exchange).toHaveAttribute('data-route', EXCHANGE)
-    await expect(exchange.locator('.member-exchange__row-value')).toHaveText('机器人技术一级')
+    await expect(exchange.locator('.member-class-row__value')).toHaveText('机器人技术一级')
     await exchange.getByRole('button', { name: /选择科目/ }).click()
     await app.page.locator('.kit-picker').getByText('机器人技术二级').click()
     await app.page.locator('.kit-picker').getByRole('button', { name: '确认' }).click()

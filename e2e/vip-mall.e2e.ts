@@ -66,7 +66,7 @@ test.describe('VIP mall', () => {
     await app.start(CLASS_13_PAPERS, { cache: memberOfClass12 })
     const mall = await openMallFromPaper(app.page)
     await expect(mall.locator('.vip-mall__class-row')).toHaveAttribute('aria-disabled', 'true')
-    await expect(mall.locator('.vip-mall__row-value')).toHaveText('机器人技术二级')
+    await expect(mall.locator('.member-class-row__value')).toHaveText('机器人技术二级')
     await expect(mall.locator('.vip-mall__level-text')).toHaveText('普通会员')
     expect(backend.control.requests(classVipPaths.getClassVipInfo).map((request) => request.query)).toEqual([{ classId: '13' }])
 
@@ -147,7 +147,7 @@ test.describe('VIP mall', () => {
     await app.topPage.getByRole('button', { name: '查看VIP权限' }).click()
     const mall = app.topPage
     await expect(mall).toHaveAttribute('data-route', MALL)
-    await expect(mall.locator('.vip-mall__row-value')).toHaveText('机器人技术一级')
+    await expect(mall.locator('.member-class-row__value')).toHaveText('机器人技术一级')
     await expect(mall.locator('.vip-mall__level-text')).toHaveText('VIP会员')
     await expect(mall.locator('.vip-mall__member')).toContainText('会员编号:M0000000001')
     await expect(mall.locator('.vip-mall__member')).toContainText('会员有效期:2030-01-01')
@@ -164,7 +164,7 @@ test.describe('VIP mall', () => {
     await expect(picker).toContainText('请选择科目信息')
     await picker.getByText('机器人技术二级').click()
     await picker.getByRole('button', { name: '确认' }).click()
-    await expect(mall.locator('.vip-mall__row-value')).toHaveText('机器人技术二级')
+    await expect(mall.locator('.member-class-row__value')).toHaveText('机器人技术二级')
     await expect(mall.locator('.plan-card__name')).toHaveText(['一个月', '一年'])
     await expect(mall.locator('.vip-mall__member')).toHaveCount(0)
     expect(backend.control.requests(vipPricePaths.getVipPriceList).map((request) => request.query.classId)).toEqual(['12', '13'])
@@ -183,7 +183,7 @@ test.describe('VIP mall', () => {
     await app.start('/#/pagesPay/pay/index/index?classId=21&className=C%26C%2B%2B%20%E5%85%A5%E9%97%A8', { cache: { APP_V1_: scratchSubject } })
     const mall = app.topPage
     await expect(mall).toHaveAttribute('data-route', MALL)
-    await expect(mall.locator('.vip-mall__row-value')).toHaveText('C&C++ 入门')
+    await expect(mall.locator('.member-class-row__value')).toHaveText('C&C++ 入门')
     await expect.poll(() => backend.control.requests(vipPricePaths.getVipPriceList).length).toBe(1)
     // Class 21 sells no plans of its own: the built-in ones stay.
     await expect(mall.locator('.plan-card__name')).toHaveText(['三个月', '一年', '永久'])

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VipPriceRecord } from '@/api/vipPrice'
-import { appOrderInfo, defaultPointPackages, defaultVipPlans, isClassChosen, keptPlanIndex, plansAfterAnswer, toPlanOption } from './shop'
+import { aBankClass } from '@/stores/testing'
+import { appOrderInfo, defaultPointPackages, defaultVipPlans, isClassChosen, keptPlanIndex, plansAfterAnswer, storedClassChoice, toPlanOption } from './shop'
 
 const aPrice = (fields: Partial<VipPriceRecord> = {}): VipPriceRecord => ({
   id: 1301, name: '一个月', time: 44640, price: 990, oldPrice: 2900, tag: '', ...fields,
@@ -68,5 +69,19 @@ describe('appOrderInfo', () => {
       appId: 'wx1', nonceStr: 'n&"1', packageValue: 'Sign=WXPay', partnerId: 'p', prepayId: 'wx2', timeStamp: '17', sign: 's', merchantOrderId: 'm',
     })
     expect(info).toBe('{"appid":"wx1","noncestr":"n&\\"1","package":"Sign=WXPay","partnerid":"p","prepayid":"wx2","timestamp":"17","sign":"s"}')
+  })
+})
+
+describe('storedClassChoice', () => {
+  const list = [aBankClass({ classId: 12, subjectId: 146 }), aBankClass({ classId: 13, subjectId: 146 })]
+
+  it.each([
+    ['the current class of the subject, with its list', list, list[1], 146, 13],
+    ['a subject saved as a text', list, list[1], '146', 13],
+    ['a current class of another subject: none', list, aBankClass({ subjectId: 301 }), 146, undefined],
+    ['no stored list: none', undefined, list[0], 146, undefined],
+    ['no current class: none', list, undefined, 146, undefined],
+  ])('%s', (_case, stored, current, subject, classId) => {
+    expect(storedClassChoice(stored, current, subject)?.current.classId).toBe(classId)
   })
 })

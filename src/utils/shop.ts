@@ -1,6 +1,7 @@
 // What the two shops share: plans as they are shown, the built-in plans, and the payment parameters handed to
 // WeChat Pay.
 import type { wechat } from '@/kit'
+import type { BankClassRecord } from '@/api/bankClass'
 import type { VipPriceRecord } from '@/api/vipPrice'
 import type { AppPayOrderRecord, MiniProgramPayOrderRecord } from '@/api/wxPay'
 import { getEnvSetting } from '@/settings'
@@ -69,4 +70,14 @@ export function miniProgramPayment(order: MiniProgramPayOrderRecord): wechat.Min
 /** A class is chosen once it has an id other than 0 (a query's "0" counts as 0). */
 export function isClassChosen(classId: number | string | undefined): classId is number | string {
   return classId !== undefined && classId !== '' && Number(classId) !== 0
+}
+
+/** The class a membership page offers when opened without one: the learner's current class, with its list, when it is of the subject. */
+export function storedClassChoice(
+  list: BankClassRecord[] | undefined,
+  current: BankClassRecord | undefined,
+  subject: number | string | undefined,
+): { list: BankClassRecord[]; current: BankClassRecord } | undefined {
+  // Loose on purpose: the subject may have been saved as a text.
+  return list && current && current.subjectId == subject ? { list, current } : undefined
 }

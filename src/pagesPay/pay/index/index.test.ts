@@ -85,7 +85,7 @@ describe('VIP mall opened for a class', () => {
     expect(planNames(mall)).toEqual(['一个月', '一年'])
     expect(mall.find('.vip-mall__level-text').text()).toBe('VIP会员')
     expect(mall.find('.vip-mall__member').text()).toBe('会员编号:M0000000123会员有效期:长期')
-    expect(mall.find('.vip-mall__row-value').text()).toBe('机器人技术二级')
+    expect(mall.find('.member-class-row__value').text()).toBe('机器人技术二级')
 
     await tap(mall, '.vip-mall__class-row')
     expect(spies.picker).not.toHaveBeenCalled()
@@ -133,14 +133,14 @@ describe('VIP mall opened without a class', () => {
     expect(spies.plans).toHaveBeenCalledWith({ classId: 12 })
     expect(useBankStore().getBankClassList).toEqual(robotics)
     expect(useBankStore().getBankClassInfo).toBeUndefined()
-    expect(mall.find('.vip-mall__row-value').text()).toBe('机器人技术一级')
+    expect(mall.find('.member-class-row__value').text()).toBe('机器人技术一级')
   })
 
   it('takes the stored current class of the subject with its list, without asking for classes', async () => {
     const mall = await openMall({}, { stored: { list: robotics, current: robotics[1] } })
     expect(spies.classes).not.toHaveBeenCalled()
     expect(spies.plans).toHaveBeenCalledWith({ classId: 13 })
-    expect(mall.find('.vip-mall__row-value').text()).toBe('机器人技术二级')
+    expect(mall.find('.member-class-row__value').text()).toBe('机器人技术二级')
   })
 
   it('says so when the subject has no classes, and loads no plans or member state', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { aBankClass, aClassVip } from '@/stores/testing'
-import { crossPlatformQuestion, expiryText, memberDisplay, memberNumberText, storedClassChoice } from './mall'
+import { aClassVip } from '@/stores/testing'
+import { crossPlatformQuestion, expiryText, memberDisplay, memberNumberText } from './mall'
 
 const NOW = Date.UTC(2025, 5, 1)
 const DAY_MS = 86_400_000
@@ -32,20 +32,6 @@ describe('the member card', () => {
     for (const none of [null, undefined, false] as const) {
       expect(memberDisplay(none)).toEqual({ level: '普通会员', memberNumber: '', expiry: '' })
     }
-  })
-})
-
-describe('storedClassChoice', () => {
-  const list = [aBankClass({ classId: 12, subjectId: 146 }), aBankClass({ classId: 13, subjectId: 146 })]
-
-  it.each([
-    ['the current class of the subject, with its list', list, list[1], 146, 13],
-    ['a subject saved as a text', list, list[1], '146', 13],
-    ['a current class of another subject: none', list, aBankClass({ subjectId: 301 }), 146, undefined],
-    ['no stored list: none', undefined, list[0], 146, undefined],
-    ['no current class: none', list, undefined, 146, undefined],
-  ])('%s', (_case, stored, current, subject, classId) => {
-    expect(storedClassChoice(stored, current, subject)?.current.classId).toBe(classId)
   })
 })
 

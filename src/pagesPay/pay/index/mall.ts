@@ -1,5 +1,4 @@
 // The VIP mall's decisions: which class it sells, and how a membership is shown.
-import type { BankClassRecord } from '@/api/bankClass'
 import type { ClassVipRecord } from '@/api/user'
 import { formatDatePattern } from '@/utils/date'
 
@@ -31,16 +30,6 @@ export function expiryText(endTime: number, now = Date.now()): string {
 export function memberDisplay(record: ClassVipRecord | null | undefined | false, now = Date.now()): MemberDisplay {
   if (!record) return ordinaryMember
   return { level: VIP_LEVEL, memberNumber: memberNumberText(record.id), expiry: expiryText(record.endTime, now) }
-}
-
-/** The class the mall sells when opened without one: the learner's current class, with its list, when it is of the subject. */
-export function storedClassChoice(
-  list: BankClassRecord[] | undefined,
-  current: BankClassRecord | undefined,
-  subject: number | string | undefined,
-): { list: BankClassRecord[]; current: BankClassRecord } | undefined {
-  // Loose on purpose: the subject may have been saved as a text.
-  return list && current && current.subjectId == subject ? { list, current } : undefined
 }
 
 /** The first question of "购前须知", naming the maker's site by its host ("www.zhiya-shuati.cn"). */
