@@ -60,7 +60,12 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    // Every web view that runs es2022 knows modulepreload: the polyfill would only weigh on the entry.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The kit's components are re-exported by its door, @/kit; the only effect of importing one is its style, which
+      // is only needed where it is drawn. So a page that takes another kit export does not bring them along.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]kit[\\/].*\.vue$/, sideEffects: false }] },
       output: {
         codeSplitting: {
           // Only the package's own files: shared code stays in the common chunks, not in the first package that uses it.

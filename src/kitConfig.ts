@@ -1,33 +1,34 @@
-// The kit's configuration with every page file. Only main.ts imports it: the page files reach most of the app, so
-// a module that needs the app configuration takes app.config.ts instead.
-import type { Component } from 'vue'
+// The kit's configuration with a loader for every page. Only main.ts imports it: the page files reach most of the
+// app, so a module that needs the app configuration takes app.config.ts instead.
 import type { KitConfig, KitPage } from '@/kit'
+import type { PageModule } from './pageFiles'
 import { appConfig } from './app.config'
 import { pages, subPackages, preloadRule } from './pages.config'
 import { prefetchHome } from './pages/index/prefetch'
 
-type PageModule = { default: Component }
+// The home tab, the usual first page, loads without waiting for the table of every page file.
+const homePage = import.meta.glob<PageModule>('./pages/index/index.vue')
+const pageFiles = () => import('./pageFiles').then((loaded) => loaded.pageFiles)
 
-// Every page file, lazily: main-package pages each get a chunk, sub-packages one chunk each (vite.config.ts).
-const pageModules = import.meta.glob<PageModule>([
-  './pages/**/*.vue',
-  './pagesExam/**/*.vue',
-  './pagesInterview/**/*.vue',
-  './pagesMine/**/*.vue',
-  './pagesNavigation/**/*.vue',
-  './pagesPay/**/*.vue',
-  './pagesWords/**/*.vue',
-  // Page-local components are not pages.
-  '!./**/components/**',
-])
+function loaderOf(route: string): () => Promise<PageModule> {
+  const key = `./${route}.vue`
+  const home = homePage[key]
+  if (home) return home
+  return () =>
+    pageFiles().then((files) => {
+      const load = files[key]
+      if (!load) throw new Error(`no page file for ${route}`)
+      return load()
+    })
+}
 
 // A page whose first requests start with its loader, in parallel with fetching its code.
 const prefetchers: Record<string, () => void> = { 'pages/index/index': prefetchHome }
 
 function kitPage(route: string, style: KitPage['style']): KitPage {
-  const load = pageModules[`./${route}.vue`]
+  const load = loaderOf(route)
   const prefetch = prefetchers[route]
-  if (!load || !prefetch) return { route, style, load }
+  if (!prefetch) return { route, style, load }
   return {
     route,
     style,
