@@ -1,4 +1,4 @@
-// The VIP mall's decisions: which class it sells, and how a membership is shown.
+// The VIP mall's own decisions: how a membership is shown, and how its first question names the maker's site.
 import type { ClassVipRecord } from '@/api/user'
 import { formatDatePattern } from '@/utils/date'
 
