@@ -122,6 +122,8 @@ test.describe('account pages', () => {
   })
 
   test('the liked articles page by 6, the next page at the bottom, then end', async ({ app, backend }) => {
+    // Short enough that six cards always overflow it: a page that fits the screen fetches the next one at once.
+    await app.page.setViewportSize({ width: 390, height: 600 })
     await app.start('/', { cache: loggedIn })
     await openMineTab(app.page)
     await app.topPage.getByRole('button', { name: '投票' }).click()

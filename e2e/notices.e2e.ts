@@ -6,6 +6,7 @@ const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
 
 test.describe('notices', () => {
   test('an unread notice is marked read, opens its detail, and stays grey back on the list', async ({ app, backend }) => {
+    await app.page.clock.install()
     await app.start('/#/pages/message/index', { cache: loggedIn })
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pages/message/index')
@@ -30,6 +31,8 @@ test.describe('notices', () => {
     await expect(card).toHaveClass(/notice-card--read/)
     // The list does not load again when shown again; a read notice opens without marking.
     expect(backend.control.requests(noticePaths.getNoticePage)).toHaveLength(1)
+    // A learner's next tap comes after the 300 ms tap throttle.
+    await app.page.clock.runFor(400)
     await card.getByRole('button', { name: '查看详情' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/message/details/index')
     expect(backend.control.requests(noticePaths.updateNoticeStatus)).toHaveLength(1)
