@@ -29,6 +29,7 @@ async function tapTimes(target: Locator, times: number): Promise<void> {
 
 test.describe('failures the learner sees', () => {
   test('offline, the paper list shows the failure line and the network toast, and loads after the retry', async ({ app, backend, context }) => {
+    await app.page.clock.install()
     await app.start(address('/pages/exam/index'), { cache: loggedIn })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '历年真题' }).click()
@@ -37,6 +38,8 @@ test.describe('failures the learner sees', () => {
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/exam/index')
 
     await context.setOffline(true)
+    // A learner's next tap comes after the 300 ms tap throttle.
+    await app.page.clock.runFor(400)
     await app.topPage.getByRole('button', { name: '历年真题' }).click()
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pagesExam/exam/list/index')
