@@ -168,6 +168,10 @@ const pages: ScannedPage[] = [
     ready: '.score-records__table td',
   },
   { name: 'points ranking', open: address('/pagesMine/mine/rank/index'), cache: loggedIn, ready: '.rank__row' },
+  { name: 'article search', open: address('/pages/search/index'), cache: loggedIn, ready: '.search' },
+  { name: 'feedback', open: address('/pagesMine/mine/feedback/index'), cache: loggedIn, ready: '.feedback' },
+  { name: 'partner introduction', open: address('/pagesMine/mine/partner/introduction'), cache: loggedIn, ready: '.partner-intro' },
+  { name: 'partner application', open: address('/pagesMine/mine/partner/partnerApply'), cache: loggedIn, ready: '.partner-apply' },
 ]
 
 /** One failing element, as the test's failure message lists it. */
