@@ -168,6 +168,8 @@ const pages: ScannedPage[] = [
     ready: '.score-records__table td',
   },
   { name: 'points ranking', open: address('/pagesMine/mine/rank/index'), cache: loggedIn, ready: '.rank__row' },
+  { name: 'member exchange', open: address('/pagesMine/mine/invitation/exchange'), cache: loggedIn, ready: '.member-exchange' },
+  { name: 'partner dashboard', open: address('/pagesMine/mine/partner/index'), cache: { ...loggedIn, TOKEN_V1_: 'fixture-token-points' }, ready: '.partner-home' },
   { name: 'VIP mall', open: address('/pagesPay/pay/index/index', class12), cache: loggedIn, ready: '.vip-mall' },
   { name: 'points mall', open: address('/pagesPay/pay/score/index', { nickName: '芽芽', score: 30 }), cache: loggedIn, ready: '.points-mall' },
   { name: 'materials tab', open: address('/pages/materials/index'), cache: loggedIn, ready: '.materials' },
