@@ -1,5 +1,6 @@
 // The exam page's grading, as the bench runs it after the normaliser: answer every question, build the card, grade.
-import { QuestionType, type QuestionRecord } from '@/api/bankQuestion'
+import type { QuestionRecord } from '@/api/bankQuestion'
+import { QuestionType } from '@/utils/question/questionKinds'
 import { buildAnswerCardGroups } from '@/pagesExam/components/player/answerCard'
 import { chooseSingle, judge, toggleMultiple } from '@/pagesExam/components/ExamQuestionPlayer/examAnswers'
 import { gradeExam } from '@/pagesExam/exam/exam/gradeExam'

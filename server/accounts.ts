@@ -1,6 +1,6 @@
 // The fixture's test accounts and their sessions. Each account has one fixed token, valid from the start (a test
 // may seed it as the app's saved token) until a logout, and again after the next login.
-import type { UserRecord } from '../src/stores/user'
+import type { UserRecord } from '../src/api/user'
 import { readSeed } from './seed'
 import type { FixtureState } from './state'
 

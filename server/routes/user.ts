@@ -1,6 +1,6 @@
 import { failure, ok, ResultCode } from '../contract'
 import { accounts, currentUser, signedIn } from '../accounts'
-import type { UserRecord } from '../../src/stores/user'
+import type { UserRecord } from '../../src/api/user'
 import { userPaths } from '../../src/api/paths/user'
 import { bodyOf } from './fields'
 import type { RouteTable } from './types'

@@ -4,7 +4,7 @@
 import { failure, ok, ResultCode } from '../contract'
 import { accountByWeChatCode, signedIn } from '../accounts'
 import type { FixtureState } from '../state'
-import type { ClassVipRecord, UserRecord } from '../../src/stores/user'
+import type { ClassVipRecord, UserRecord } from '../../src/api/user'
 import type { AppPayOrderRecord, MiniProgramPayOrderRecord, OrderStatusRecord } from '../../src/api/wxPay'
 import { wxPayPaths } from '../../src/api/paths/wxPay'
 import { classNameOf } from './bankClass'

@@ -4,7 +4,6 @@ import { bankQuestionPaths } from './paths/bankQuestion'
 import { isId, narrowed, recordsOf } from './shape'
 
 // Read from here by the bench.
-export { QuestionType } from '@/utils/question/questionKinds'
 
 /** One option of a choice question, in the order the back end sends them. */
 export interface BankQuestionOptionRespVO {

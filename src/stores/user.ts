@@ -5,7 +5,6 @@ import { getProfile, updateProfile, type ClassVipRecord, type UserProfileUpdate,
 import { USER_KEY } from './keys'
 
 // The fixture back end names the user records through this store.
-export type { ClassVipRecord, UserRecord } from '@/api/user'
 
 /** Empty at start, then the saved user or nothing; fields are as the back end last sent them. */
 type HeldUser = Partial<UserRecord>
