@@ -70,10 +70,15 @@ export default defineConfig({
         codeSplitting: {
           // Only the package's own files: shared code stays in the common chunks, not in the first package that uses it.
           includeDependenciesRecursively: false,
-          groups: subPackages.map((root) => ({
-            name: root,
-            test: new RegExp(`[\\\\/]src[\\\\/]${root}[\\\\/]`),
-          })),
+          groups: [
+            // What runs before the first screen (the entry with the home tab) is one file: one request, and one gzip
+            // stream compresses better than the few dozen small shared chunks the automatic split makes of it.
+            { name: 'index', tags: ['$initial'] },
+            ...subPackages.map((root) => ({
+              name: root,
+              test: new RegExp(`[\\\\/]src[\\\\/]${root}[\\\\/]`),
+            })),
+          ],
         },
       },
     },

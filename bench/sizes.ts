@@ -30,8 +30,9 @@ export function measureSizes(distDir: string, homePage = 'src/pages/index/index.
   const manifest: Manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8'))
   const gzipKb = (file: string) => gzipSync(readFileSync(join(distDir, file))).length / 1024
   // A chunk with everything it imports statically: what must arrive before it runs.
+  // A page that comes with the entry has no chunk of its own.
   const closure = (key: string, into = new Set<string>()) => {
-    if (into.has(key)) return into
+    if (into.has(key) || !manifest[key]) return into
     into.add(key)
     for (const imported of manifest[key]?.imports ?? []) closure(imported, into)
     return into

@@ -6,8 +6,9 @@ import { appConfig } from './app.config'
 import { pages, subPackages, preloadRule } from './pages.config'
 import { prefetchHome } from './pages/index/prefetch'
 
-// The home tab, the usual first page, loads without waiting for the table of every page file.
-const homePage = import.meta.glob<PageModule>('./pages/index/index.vue')
+// The home tab, the usual first page, comes with the entry: one file, no second round trip before it draws.
+const homeModules = import.meta.glob<PageModule>('./pages/index/index.vue', { eager: true })
+const homePage = Object.fromEntries(Object.entries(homeModules).map(([key, page]) => [key, () => Promise.resolve(page)]))
 const pageFiles = () => import('./pageFiles').then((loaded) => loaded.pageFiles)
 
 function loaderOf(route: string): () => Promise<PageModule> {
