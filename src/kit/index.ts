@@ -26,6 +26,7 @@ export {
 export { setNavigationBarTitle } from './host/navigationBar'
 export { closeSplashscreen } from './host/splash'
 export { whenIdle } from './idle'
+export { preloadImages } from './images'
 export { setShareService } from './host/share'
 export type { ShareService } from './host/share'
 export { withQuery, parseQuery } from './query'
