@@ -42,11 +42,12 @@ describe('NoDataView', () => {
 
   it('draws the NO_DATA ad slot for a learner without VIP', async () => {
     const wrapper = await mountView()
-    expect(wrapper.find('[data-ad-unit]').attributes('data-ad-unit')).toBe('147526920006')
+    await vi.waitFor(() => expect(wrapper.find('[data-ad-unit]').attributes('data-ad-unit')).toBe('147526920006'))
   })
 
   it('drops its ad once the learner buys a VIP while the view stays open', async () => {
     const wrapper = await mountView()
+    await vi.waitFor(() => expect(wrapper.find('[data-ad-unit]').exists()).toBe(true))
     useUserStore().setClassVips([aClassVip()])
     await flushPromises()
     expect(wrapper.find('[data-ad-unit]').exists()).toBe(false)

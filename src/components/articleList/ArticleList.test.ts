@@ -80,12 +80,13 @@ describe('articleList', () => {
 
   it('draws the in-page ad element for an ad-unit card', async () => {
     const wrapper = await mountList([aCard(), { code: '147526910000', type: 'unit-video' }])
-    expect(wrapper.find('[data-ad-unit]').attributes('data-ad-unit')).toBe('147526910000')
+    await vi.waitFor(() => expect(wrapper.find('[data-ad-unit]').attributes('data-ad-unit')).toBe('147526910000'))
     expect(wrapper.findAll('.article-card')).toHaveLength(1)
   })
 
   it('stops drawing an ad-unit card already in the list once the learner holds a VIP', async () => {
     const wrapper = await mountList([aCard(), { code: '147526910000', type: 'unit-video' }])
+    await vi.waitFor(() => expect(wrapper.find('[data-ad-unit]').exists()).toBe(true))
     useUserStore().setUser(aUser({ classVips: [aClassVip()] }))
     await flushPromises()
     expect(wrapper.find('[data-ad-unit]').exists()).toBe(false)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { SIM_KEY, type SimScript } from '../sim'
 import AdElement from './AdElement.vue'
 import { createInterstitialAd, createRewardedVideoAd, reportAnalytics } from './index'
@@ -97,7 +97,8 @@ describe('full-screen ads', () => {
 describe('in-page ad element', () => {
   async function mountSlot(unitId = '147526920006') {
     const wrapper = mount(AdElement, { props: { unitId } })
-    await flushPromises()
+    // The ad is asked for once the page is idle after its paint.
+    await vi.waitFor(() => expect(wrapper.emitted('load') ?? wrapper.emitted('error')).toBeDefined())
     return wrapper
   }
 
