@@ -1,22 +1,10 @@
 import dayjs from 'dayjs'
-
-const pad = (value: number) => String(value).padStart(2, '0')
+import { formatMomentPattern } from './datePattern'
 
 /** Formats by the tokens yyyy, mm, dd, hh (24-hour), min and sec; the empty text for an invalid date. */
 export function formatDatePattern(date: Date | number | string, pattern: string): string {
   // dayjs reads "YYYY-MM-DD HH:mm:ss" itself; some phone web views' Date cannot.
-  const moment = dayjs(date).toDate()
-  if (Number.isNaN(moment.getTime())) return ''
-  const values: Record<string, string> = {
-    yyyy: String(moment.getFullYear()),
-    mm: pad(moment.getMonth() + 1),
-    dd: pad(moment.getDate()),
-    hh: pad(moment.getHours()),
-    min: pad(moment.getMinutes()),
-    sec: pad(moment.getSeconds()),
-  }
-  // "min" is tried before "mm", so "hhmin" reads as hour and minute.
-  return pattern.replace(/yyyy|min|sec|mm|dd|hh/g, (token) => values[token] ?? token)
+  return formatMomentPattern(dayjs(date).toDate(), pattern)
 }
 
 /** A notice's send time: the clock today, month and day this year, the full date before that. */

@@ -6,7 +6,7 @@ import { signRequest, type QueryParams } from '@/contract/sign'
 import { getCurrentPages } from '@/kit'
 import { showToast } from '@/utils/message'
 import { logDiagnostic } from '@/utils/log'
-import { formatDatePattern } from '@/utils/date'
+import { formatMomentPattern } from '@/utils/datePattern'
 import { randomInt } from '@/utils/random'
 import { isEmptyParam } from '@/utils/is'
 import { shallowMerge } from '@/utils/object'
@@ -52,7 +52,7 @@ function cleanParams(params: QueryParams): QueryParams {
 }
 
 function createRequestId(): string {
-  return `zy${formatDatePattern(new Date(), 'yyyymmddhhminsec')}${randomInt(10000, 99999)}${randomInt(10000, 99999)}`
+  return `zy${formatMomentPattern(new Date(), 'yyyymmddhhminsec')}${randomInt(10000, 99999)}${randomInt(10000, 99999)}`
 }
 
 // Each drop of the login starts a new session generation. A request remembers the one it was sent in, so the
