@@ -15,6 +15,13 @@ async function mountCarousel(banners: BannerItem[]) {
   return wrapper
 }
 
+/** Once the page is idle the swipe holds the slides. */
+async function mountSwiping(banners: BannerItem[]) {
+  const wrapper = await mountCarousel(banners)
+  await vi.waitFor(() => expect(wrapper.find('.van-swipe').exists()).toBe(true))
+  return wrapper
+}
+
 describe('BannerCarousel', () => {
   it('shows each banner\'s picture or video under its title, and opens the tapped one', async () => {
     const banners = [
@@ -28,7 +35,7 @@ describe('BannerCarousel', () => {
       }),
     ]
     const push = vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined)
-    const wrapper = await mountCarousel(banners)
+    const wrapper = await mountSwiping(banners)
     const slides = wrapper.findAll('.banner-carousel__item')
     expect(slides.map((slide) => slide.text())).toEqual(['考试刷题', '每日单词'])
     expect(slides[0].find('img').attributes('src')).toBe('/static/fixture/banner-1.svg')
@@ -43,10 +50,13 @@ describe('BannerCarousel', () => {
 
   it('draws the pictures of a window of slides only, so a long list stays light', async () => {
     const banners = Array.from({ length: 200 }, (_, at) => aBanner({ title: `第${at + 1}张`, url: `/static/fixture/banner-${at}.svg` }))
+    const drawn = (wrapper: Awaited<ReturnType<typeof mountCarousel>>) => wrapper.findAll('img').map((image) => image.attributes('src'))
     const wrapper = await mountCarousel(banners)
     expect(wrapper.findAll('.banner-carousel__item')).toHaveLength(200)
-    const drawn = wrapper.findAll('img').map((image) => image.attributes('src'))
-    expect(drawn).toEqual([0, 1, 2, 198, 199].map((at) => `/static/fixture/banner-${at}.svg`))
+    // Standing still, only the slide on screen: the first screen decodes one picture.
+    expect(drawn(wrapper)).toEqual(['/static/fixture/banner-0.svg'])
+    await vi.waitFor(() => expect(wrapper.find('.van-swipe').exists()).toBe(true))
+    expect(drawn(wrapper)).toEqual([0, 1, 2, 198, 199].map((at) => `/static/fixture/banner-${at}.svg`))
   })
 
   it('shows the banners standing still until the page is idle, then in the swipe', async () => {
