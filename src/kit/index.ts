@@ -24,7 +24,7 @@ export {
   usePage,
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'
-export { closeSplashscreen } from './host/splash'
+export { closeSplashscreen, holdSplashscreen } from './host/splash'
 export { whenIdle } from './idle'
 export { preloadImages } from './images'
 export { setShareService } from './host/share'

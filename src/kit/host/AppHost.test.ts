@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h, type App, type Component } from 'vue'
+import { defineComponent, h, ref, type App, type Component } from 'vue'
 import { createKitApp } from './createKitApp'
 import { setNavigationBarTitle } from './navigationBar'
 import { setShareService } from './share'
+import { holdSplashscreen } from './splash'
 import { onHide, onReachBottom, onShareAppMessage, onShow } from '../pages/lifecycle'
 import { navigateTo, switchTab } from '../pages/stack'
 import type { AppLifecycle, KitConfig, KitPage, PageStyle } from '../pages/types'
@@ -122,6 +123,56 @@ describe('AppHost', () => {
     await settle()
     expect(document.querySelector('.kit-splash')).toBeNull()
     expect(events).toEqual(['app launch', 'app show'])
+  })
+
+  describe('a first page that holds the splash for its first answers', () => {
+    const splash = () => document.querySelector('.kit-splash')
+    const content = () => top().querySelector('p')!.textContent
+    function launchHolding(ready: Promise<unknown>, limitMs: number) {
+      const drawn = ref(false)
+      const home: KitPage = {
+        route: HOME,
+        style: {},
+        load: async () =>
+          defineComponent({
+            setup() {
+              const held = holdSplashscreen(ready, limitMs)
+              void held?.then(() => (drawn.value = true))
+              return () => h('p', drawn.value ? '内容' : '')
+            },
+          }),
+      }
+      const element = document.createElement('div')
+      document.body.append(element)
+      app = createKitApp({ config: { ...aConfig([]), pages: [home, page(MINE, {})] }, lifecycle })
+      app.mount(element)
+    }
+
+    it('keeps the splash up until the answers are in, then draws the page and closes the splash together', async () => {
+      let answer!: () => void
+      launchHolding(new Promise<void>((resolve) => (answer = resolve)), 60_000)
+      await settle()
+      expect(splash()).not.toBeNull()
+      expect(content()).toBe('')
+
+      answer()
+      await flushPromises()
+      expect(content()).toBe('内容')
+      expect(splash()).toBeNull()
+    })
+
+    it('lets the splash go at its limit when the answers are late, and the page draws without them', async () => {
+      launchHolding(new Promise(() => undefined), 20)
+      await settle()
+      expect(splash()).not.toBeNull()
+      await vi.waitFor(() => expect(splash()).toBeNull())
+      expect(content()).toBe('内容')
+    })
+
+    it('holds nothing once the splash is gone', async () => {
+      await launch()
+      expect(holdSplashscreen(new Promise(() => undefined), 60_000)).toBeUndefined()
+    })
   })
 
   it('should hand the awaited card of the top page to the share service', async () => {

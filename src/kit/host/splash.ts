@@ -3,11 +3,38 @@ import { ref } from 'vue'
 /** Shown from the start until the first page has rendered or the app closes it. */
 export const splashVisible = ref(true)
 
+let hold: Promise<void> | undefined
+
+/**
+ * Keeps the splash screen up until `ready` settles, at most `limitMs`, for a first page that draws once its first
+ * answers are in rather than once with its loading state and again with them. Resolves when the splash may go; the
+ * page draws then, and the splash closes with it. Undefined when the splash is already gone: the page draws at once.
+ */
+export function holdSplashscreen(ready: Promise<unknown>, limitMs: number): Promise<void> | undefined {
+  if (!splashVisible.value) return undefined
+  const held = Promise.race([
+    ready.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, limitMs)),
+  ])
+  hold = held
+  void held.then(() => {
+    if (hold === held) hold = undefined
+  })
+  return held
+}
+
 export function closeSplashscreen(): void {
-  splashVisible.value = false
+  const held = hold
+  // A held splash goes when its hold ends, in the same update as the page it waited for.
+  if (held) void held.then(() => closeSplashscreen())
+  else splashVisible.value = false
 }
 
 /** A new app starts behind its splash screen. */
 export function resetSplashscreen(): void {
+  hold = undefined
   splashVisible.value = true
 }
