@@ -17,11 +17,13 @@ describe('IconGrid', () => {
     expect(buttons.map((button) => button.find('img').attributes('src'))).toEqual(entries.map((entry) => entry.icon))
   })
 
-  it('draws the icons from a sprite, by file name, when it has one', () => {
+  it('draws the icons from symbols inside the page, by file name, when it has them', () => {
     const icons = [{ title: '科目资料', icon: '/static/images/index/ExamMaterials.svg' }]
-    const wrapper = mount(IconGrid, { props: { entries: icons, sprite: '/static/images/index/icons.svg' } })
+    const symbols = '<symbol id="ExamMaterials" viewBox="0 0 48 48"><rect width="48" height="48"/></symbol>'
+    const wrapper = mount(IconGrid, { props: { entries: icons, symbols } })
     expect(wrapper.find('img').exists()).toBe(false)
-    expect(wrapper.find('use').attributes('href')).toBe('/static/images/index/icons.svg#ExamMaterials')
+    expect(wrapper.find('use').attributes('href')).toBe('#ExamMaterials')
+    expect(wrapper.find('symbol#ExamMaterials').exists()).toBe(true)
   })
 
   it('hands the tapped entry back whole, so the page can follow its link', async () => {

@@ -6,11 +6,15 @@ import type { MenuState } from '@/stores/menu'
 import { showInfoModal, showToast } from '@/utils/message'
 import { logDiagnostic } from '@/utils/log'
 import { pageUrl, type PagePath } from '@/addresses'
+import shortcutIcons from './shortcutIcons.svg?raw'
 
 const LOCATION = 'at pages/index/shortcuts.ts'
 const ICON_DIR = '/static/images/index/'
-/** Every shortcut icon of ICON_DIR as a symbol named by its file, so the grid draws one SVG document. */
-export const SHORTCUT_SPRITE = `${ICON_DIR}icons.svg`
+/**
+ * Every shortcut icon of ICON_DIR as a symbol named by its file, drawn inside the page: no SVG document of its own to
+ * fetch and decode on the first screen. The app's own file, never outside markup.
+ */
+export const SHORTCUT_SYMBOLS = shortcutIcons.replace(/^[\s\S]*?<svg[^>]*>|<\/svg>\s*$/g, '').trim()
 const WORDS_MINI_PROGRAM_PATH = 'pages/index/index'
 
 /** One entry of the grid; `switch` is the tap action's code: "1" relaunch at `link`, "2" the word mini-program, "3" follow us. */
