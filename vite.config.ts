@@ -33,9 +33,31 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+/**
+ * Nearly every function of the first-screen file runs at start: V8's compile hint has it compile them all while the
+ * file streams in, off the main thread, instead of one by one on it as each is first called. The hint must open the file.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After Vite has put its own first line (the preload table) in.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
+        }
+      },
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vantIconFontAsFile(),
+    compileEntryEagerly(),
     vue(),
     // Vant components are imported where a template uses them, never the whole library.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
