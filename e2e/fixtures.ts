@@ -78,6 +78,9 @@ export class AppDriver {
 export async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('[data-top-page] .kit-page__body').evaluate(async (area) => {
     const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    // As a learner scrolls once the page has settled: what comes in idle time (an ad) has taken its room by then.
+    await new Promise((done) => requestIdleCallback(done, { timeout: 1000 }))
+    await frame()
     area.scrollTo({ top: area.scrollHeight - area.clientHeight - 300 })
     await frame()
     area.scrollTo({ top: area.scrollHeight })

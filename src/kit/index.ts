@@ -25,7 +25,7 @@ export {
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'
 export { closeSplashscreen, holdSplashscreen } from './host/splash'
-export { whenIdle } from './idle'
+export { afterNextPaint, whenIdle } from './idle'
 export { preloadImages } from './images'
 export { setShareService } from './host/share'
 export type { ShareService } from './host/share'
