@@ -7,14 +7,13 @@ import { pages, subPackages, preloadRule } from './pages.config'
 import { prefetchHome } from './pages/index/prefetch'
 
 // The home tab, the usual first page, comes with the entry: one file, no second round trip before it draws.
-const homeModules = import.meta.glob<PageModule>('./pages/index/index.vue', { eager: true })
-const homePage = Object.fromEntries(Object.entries(homeModules).map(([key, page]) => [key, () => Promise.resolve(page)]))
+const homePage = import.meta.glob<PageModule>('./pages/index/index.vue', { eager: true })
 const pageFiles = () => import('./pageFiles').then((loaded) => loaded.pageFiles)
 
 function loaderOf(route: string): () => Promise<PageModule> {
   const key = `./${route}.vue`
   const home = homePage[key]
-  if (home) return home
+  if (home) return () => Promise.resolve(home)
   return () =>
     pageFiles().then((files) => {
       const load = files[key]
