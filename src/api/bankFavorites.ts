@@ -1,7 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { getQuestionList } from './bankQuestion'
 import { bankFavoritesPaths } from './paths/bankFavorites'
-import { narrowed } from './shape'
 
 export interface QuestionFavoriteBody {
   classId: number | string
@@ -10,16 +9,16 @@ export interface QuestionFavoriteBody {
 
 const json = { 'Content-Type': 'application/json' }
 
-const done = (data: unknown) => data === true
+// `data` comes as it was sent: the pages differ in which answer they count as done.
 
-/** Adds a question to the learner's favourites; `data` is true when added, false for any other answer. */
+/** Adds a question to the learner's favourites; `data` says whether it was added. */
 export function addQuestionFavorites(body: QuestionFavoriteBody) {
-  return narrowed(httpClient.post<unknown>(bankFavoritesPaths.addQuestionFavorites, body, { header: json, custom: { auth: false } }), done)
+  return httpClient.post<unknown>(bankFavoritesPaths.addQuestionFavorites, body, { header: json, custom: { auth: false } })
 }
 
-/** Removes a question from the learner's favourites; `data` is true when removed, false for any other answer. */
+/** Removes a question from the learner's favourites; `data` says whether it was removed. */
 export function cancelQuestionFavorites(body: QuestionFavoriteBody) {
-  return narrowed(httpClient.post<unknown>(bankFavoritesPaths.cancelQuestionFavorites, body, { header: json, custom: { auth: false } }), done)
+  return httpClient.post<unknown>(bankFavoritesPaths.cancelQuestionFavorites, body, { header: json, custom: { auth: false } })
 }
 
 /** The signed-in learner's favourite questions of a class, before normalising. */

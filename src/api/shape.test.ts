@@ -122,11 +122,11 @@ const cases: WrongShape[] = [
     expected: 0,
   },
   {
-    name: 'a favourite added with an answer that is not true is not added',
+    name: 'a favourite answer reaches the page as it came, for the page to judge by its own rule',
     path: bankFavoritesPaths.addQuestionFavorites,
     data: 'true',
     call: () => bank.addQuestionFavorites({ classId: 12, questionId: 50001 }),
-    expected: false,
+    expected: 'true',
   },
   {
     name: 'a login answer that is no record holds no token',

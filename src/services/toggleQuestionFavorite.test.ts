@@ -48,6 +48,21 @@ describe('toggleQuestionFavorite', () => {
     expect(accepted).toBe(outcome === 'accepted')
   })
 
+  it.each([
+    [true, true, true],
+    [1, true, false],
+    ['ok', true, false],
+    [false, false, false],
+    [0, false, false],
+    [null, false, false],
+  ])('counts an add answered %j as saved: %s by default, %s where only true counts', async (data, byDefault, strictly) => {
+    useAuthStore().token = 'fixture-token-vip'
+    app.addQuestionFavorites.mockResolvedValue({ code: 200, msg: '', data })
+    const onlyTrue = { isDone: (answer: unknown) => answer === true }
+    expect(await toggleQuestionFavorite(12, { answerData: aQuestion({ questionId: 50001, isCollect: 1 }), index: 0 })).toBe(byDefault)
+    expect(await toggleQuestionFavorite(12, { answerData: aQuestion({ questionId: 50002, isCollect: 1 }), index: 0 }, onlyTrue)).toBe(strictly)
+  })
+
   it('drops a second tap while the first request runs: its flip is undone and nothing more is sent', async () => {
     useAuthStore().token = 'fixture-token-vip'
     let settle: (value: Awaited<ReturnType<typeof bankFavorites.addQuestionFavorites>>) => void = () => undefined

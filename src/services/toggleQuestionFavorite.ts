@@ -21,8 +21,17 @@ export interface FavoriteChange {
   index: number
 }
 
+export interface FavoriteOptions {
+  /** Which `data` counts as done: any truthy one unless the page's rule is stricter. */
+  isDone?: (data: unknown) => boolean
+}
+
 /** Adds or cancels the favourite the star now shows; answers whether the back end took it. */
-export async function toggleQuestionFavorite(classId: number | string, { answerData }: FavoriteChange): Promise<boolean> {
+export async function toggleQuestionFavorite(
+  classId: number | string,
+  { answerData }: FavoriteChange,
+  { isDone = Boolean }: FavoriteOptions = {},
+): Promise<boolean> {
   if (!useAuthStore().isLogin) {
     void getRouter().go(pageUrl('/pages/login/index'))
     return false
@@ -37,7 +46,7 @@ export async function toggleQuestionFavorite(classId: number | string, { answerD
   let accepted = false
   try {
     const { data } = await (adding ? addQuestionFavorites({ classId, questionId }) : cancelQuestionFavorites({ classId, questionId }))
-    accepted = Boolean(data)
+    accepted = isDone(data)
   } catch (error) {
     logDiagnostic('error', 'at services/toggleQuestionFavorite.ts', error)
   } finally {

@@ -32,6 +32,7 @@ describe('collectSummary', () => {
   it.each([
     ['two of three saved', [saved(true), saved(false), saved(true)], '成功收藏 2 道题'],
     ['one saved beside a failure', [saved(true), failed], '成功收藏 1 道题'],
+    ['any truthy answer saved', [saved(1), saved('ok')], '成功收藏 2 道题'],
     ['all already favourites', [saved(false), saved(null), saved(0)], '没有新错题需要收藏'],
     ['none saved and one failed', [saved(false), failed], '收藏失败'],
     ['every request failed', [failed, failed], '收藏失败'],
