@@ -4,7 +4,7 @@ import { pageUrl } from '@/addresses'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { OptionStatus, isGradedType } from '@/utils/question/questionKinds'
 import { deepClone } from '@/utils/object'
-import { answerCardEntries } from '../player/answerCard'
+import { answerCardEntries, judgedState } from '../player/answerCard'
 import { AnswerCardState, scoreOf, type AnswerCardGroup, type AnswerSheet } from '@/utils/question/answerSheet'
 
 /** A tap on option `index` of a single choice: the chosen option and, beside a wrong choice, the correct one. */
@@ -87,20 +87,15 @@ export function gradeExercise(groups: AnswerCardGroup[], list: readonly Question
   for (const { entry, question } of answerCardEntries(groups, list)) {
     const score = scoreOf(question)
     allTotalScore += score
-    if (!isGradedType(question.questionType)) {
-      entry.state = AnswerCardState.NOT_DONE
-      continue
-    }
+    entry.state = judgedState(question)
+    if (!isGradedType(question.questionType)) continue
     totalScore += score
-    if (question.isAnswered && question.isCorrect === 1) {
+    if (entry.state === AnswerCardState.CORRECT) {
       correctScore += score
-      entry.state = AnswerCardState.CORRECT
-    } else if (question.isAnswered) {
-      entry.state = AnswerCardState.ERROR
+    } else if (entry.state === AnswerCardState.ERROR) {
       errorNum += 1
       examErrorData.push(question)
     } else {
-      entry.state = AnswerCardState.NOT_DONE
       undoneNum += 1
     }
   }

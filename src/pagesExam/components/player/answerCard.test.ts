@@ -98,6 +98,20 @@ describe('refreshAnswerCard', () => {
   })
 })
 
+describe('judgedState', () => {
+  const { NOT_DONE, CORRECT, ERROR } = AnswerCardState
+  it.each([
+    ['a single choice answered right', 1, true, 1, CORRECT],
+    ['a multiple choice answered wrong', 2, true, 0, ERROR],
+    ['a judgement left open', 3, false, undefined, NOT_DONE],
+    ['a short answer whose analysis was viewed', 0, true, 1, NOT_DONE],
+    ['a programming question whose analysis was viewed', 4, true, 1, NOT_DONE],
+    ['a comprehensive question left open', 5, false, undefined, NOT_DONE],
+  ])('draws %s as state %i', (_case, questionType, isAnswered, isCorrect, state) => {
+    expect(judgedState(aQuestion({ questionType, isAnswered, isCorrect }))).toBe(state)
+  })
+})
+
 describe('hasUnanswered', () => {
   it('is true while any question lacks an answer', () => {
     const list = questionList(2, () => ({ isAnswered: true }))

@@ -3,6 +3,7 @@
 // right question.
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { isEmpty } from '@/utils/is'
+import { isGradedType } from '@/utils/question/questionKinds'
 import { AnswerCardState, type AnswerCardEntry, type AnswerCardGroup } from '@/utils/question/answerSheet'
 
 const stateLabels: Record<AnswerCardState, string> = {
@@ -71,10 +72,13 @@ export function answeredState(question: QuestionRecord): AnswerCardState {
   return question.isAnswered ? AnswerCardState.DONE : AnswerCardState.NOT_DONE
 }
 
-/** After the practice player's submit: right, wrong or not done. */
+/**
+ * After the practice player's submit, on its own card and on the result's: right, wrong or not done. A subjective
+ * question is never graded, so it stays not done even though " 查看解析 " marked it correct.
+ */
 export function judgedState(question: QuestionRecord): AnswerCardState {
-  if (!question.isAnswered) return AnswerCardState.NOT_DONE
-  return question.isCorrect === 0 ? AnswerCardState.ERROR : AnswerCardState.CORRECT
+  if (!isGradedType(question.questionType) || !question.isAnswered) return AnswerCardState.NOT_DONE
+  return question.isCorrect === 1 ? AnswerCardState.CORRECT : AnswerCardState.ERROR
 }
 
 /** Writes each entry's state from its question, then marks the current question's entry. */
