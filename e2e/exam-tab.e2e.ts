@@ -7,11 +7,13 @@ import { bankExamPaths } from '../src/api/paths/bankExam'
 import { bankQuestionPaths } from '../src/api/paths/bankQuestion'
 import { bankRecordPaths } from '../src/api/paths/bankRecord'
 import { bannerPaths } from '../src/api/paths/banner'
+import { bankFavoritesPaths } from '../src/api/paths/bankFavorites'
 
 const CLASSES = bankClassPaths.getBankClassListByCondition
 const PAPERS = bankExamPaths.getBankExaminationListByCondition
 const RECORDS = bankRecordPaths.getBankExaminationRecordListByCondition
 const ACTIVITY = activityPaths.reportUserActivity
+const FAVORITE = bankFavoritesPaths.addQuestionFavorites
 const EXAM_TAB = '/#/pages/exam/index'
 const LIST_AD_UNIT = '147526930010'
 const RECORD_AD_UNIT = '147526930013'
@@ -356,6 +358,28 @@ test.describe('random practice', () => {
     await practice.getByRole('button', { name: '后退' }).click()
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
+  })
+
+  test('a star whose favourite is not saved does not stay filled; one that is saved does', async ({ app, backend }) => {
+    await app.start('/#/pagesExam/exam/random/index?classId=13&className=%E4%BA%8C%E7%BA%A7', {
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-new', USER_V1_: aLearner([]) },
+    })
+    const practice = app.topPage
+    const star = practice.getByRole('button', { name: '收藏' })
+    const toast = app.page.locator('.kit-toast').last()
+    const questionId = Number(await practice.locator('[data-question-id][aria-current="step"]').getAttribute('data-question-id'))
+    await expect(star).toHaveAttribute('aria-pressed', 'false')
+
+    backend.control.answerNext(FAVORITE, { code: 200, data: false })
+    await star.click()
+    await expect(toast).toHaveText('收藏失败')
+    await expect(star).toHaveAttribute('aria-pressed', 'false')
+
+    await star.click()
+    await expect(toast).toHaveText('收藏成功')
+    await expect(star).toHaveAttribute('aria-pressed', 'true')
+    const sent = expect.objectContaining({ questionId })
+    expect(backend.control.requests(FAVORITE).map((request) => request.body)).toEqual([sent, sent])
   })
 
   test('a class without a free paper has nothing to practise', async ({ app }) => {

@@ -124,6 +124,30 @@ test.describe('paper practice', () => {
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/list/index')
   })
 
+  test('a subjective question whose analysis was viewed stays grey on both answer cards after the hand-in', async ({ app }) => {
+    const practice = new Practice(app.page)
+    await app.start(paperList, { cache: { APP_V1_: scratchSubject } })
+    await practice.open()
+    await practice.choose(50001, 'C')
+    // Question 5 is a short answer: " 查看解析 " counts it as answered, never as right.
+    await practice.jumpTo(5)
+    await practice.top.locator('[data-question-id="50005"][aria-current="step"]').getByRole('button', { name: '查看解析' }).click()
+    await practice.top.getByRole('button', { name: '下一题' }).click()
+    await practice.top.getByRole('button', { name: '交卷' }).click()
+    await app.page.locator('.submit-confirm').getByRole('button', { name: '确认' }).click()
+
+    await practice.top.getByRole('button', { name: '答题卡' }).click()
+    const card = app.page.locator('.answer-sheet .answer-card-square[data-state]')
+    await expect(card.first()).toBeVisible()
+    expect(await squareStates(card)).toEqual(['3', '0', '0', '0', '0', '2', '0', '0', '0', '0'])
+    await app.page.locator('.answer-sheet').getByRole('button', { name: '关闭' }).click()
+
+    await practice.top.getByRole('button', { name: '查看结果' }).click()
+    await closeInterstitial(app.page)
+    expect(await squareStates(app.topPage.locator('.answer-card-square[data-state]'))).toEqual(['3', '0', '0', '0', '0', '0', '0', '0', '0', '0'])
+    await expect(app.topPage.locator('.exercise-result__points')).toHaveText('2')
+  })
+
   test('a class VIP collects the wrong questions: one request each, and the count of the new favourites', async ({ app, backend }) => {
     const practice = new Practice(app.page)
     await app.start(paperList, { cache: classVip })
