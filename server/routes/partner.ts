@@ -3,6 +3,7 @@
 import { ok } from '../contract'
 import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
+import type { PartnerInfoRecord } from '../../src/api/partner'
 import { partnerPaths } from '../../src/api/paths/partner'
 import { bodyOf, notLoggedIn, pageOf, pagingOf } from './fields'
 import type { RouteRequest, RouteTable } from './types'
@@ -32,15 +33,7 @@ interface WithdrawalSeed {
   serviceFee?: number
   arrivalAmount?: number
 }
-interface InfoSeed {
-  levelId: number
-  totalVip: number
-  yearlyVip: number
-  yearlyUsers: number
-  totalAmount: number
-  balance: number
-  withdrawRate: number
-}
+type InfoSeed = Omit<PartnerInfoRecord, 'levelInfo'>
 interface PartnerSeed {
   partnerTokens: string[]
   levels: LevelSeed[]
@@ -99,7 +92,7 @@ const withToken =
   (request: RouteRequest) =>
     request.token ? handle(request.token, request) : notLoggedIn()
 
-function partnerInfo(standing: Standing) {
+function partnerInfo(standing: Standing): PartnerInfoRecord {
   const { totalAmountCents, balanceCents, ...counts } = standing.info
   const level = seed.levels.find((entry) => entry.id === counts.levelId)
   return {
