@@ -1,4 +1,4 @@
-// Partner money: yuan amounts with grouped thousands, and rates shown as percentages.
+// Partner money: yuan amounts with grouped thousands or down to the cent, and rates shown as percentages.
 
 /**
  * The amount with `decimals` digits, nearest to its exact double value, a half away from zero (toFixed does both:
