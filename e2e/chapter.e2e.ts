@@ -103,7 +103,7 @@ test.describe('chapter practice', () => {
     await star.click()
     await expect(toast(app.page)).toHaveText('收藏成功')
     await expect(star).toHaveAttribute('aria-pressed', 'true')
-    expect(backend.control.requests(FAVORITE).map((request) => request.body)).toEqual([{ classId: '12', questionId: 50001 }])
+    expect(backend.control.requests(FAVORITE).map((request) => request.body)).toEqual([{ classId: 12, questionId: 50001 }])
 
     // Error report of the first question, whose title holds "&", "=" and "#".
     await practice.getByRole('button', { name: '上一题' }).click()
@@ -122,7 +122,7 @@ test.describe('chapter practice', () => {
     await expect(toast(app.page)).toHaveText('题目纠错成功，非常感谢！')
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/chapter/chapter')
     expect(backend.control.requests(ERROR_REPORT).map((request) => request.body)).toEqual([
-      { classId: '12', questionId: '53001', correctAnswer: '应为 90 度', referencedDocument: '' },
+      { classId: 12, questionId: 53001, correctAnswer: '应为 90 度', referencedDocument: '' },
     ])
     await expect(practice.locator('.player-header__count')).toHaveText('第1题/共5题')
     await expect(first.locator('.zy-result__mine')).toHaveText('A')

@@ -165,10 +165,12 @@ test.describe('paper practice', () => {
 
     await app.topPage.getByRole('button', { name: '收藏全部错题' }).click()
     await expect(app.page.locator('.kit-toast').last()).toHaveText('成功收藏 2 道题')
-    expect(backend.control.requests(FAVORITE).map((request) => request.body)).toEqual([
-      { classId: '12', questionId: 50001 },
-      { classId: '12', questionId: 50002 },
-      { classId: '12', questionId: 50008 },
+    // The favourites go out side by side, so they may arrive in any order.
+    const favourites = backend.control.requests(FAVORITE).map((request) => request.body as { questionId: number })
+    expect(favourites.sort((a, b) => a.questionId - b.questionId)).toEqual([
+      { classId: 12, questionId: 50001 },
+      { classId: 12, questionId: 50002 },
+      { classId: 12, questionId: 50008 },
     ])
 
     // All of them favourites now: nothing new to collect.

@@ -169,7 +169,7 @@ test.describe('partner programme', () => {
     expect(backend.control.requests(partnerPaths.submitWithdrawApply)).toHaveLength(0)
 
     await page.getByRole('button', { name: '一键全额' }).click()
-    await expect(field).toHaveValue('250')
+    await expect(field).toHaveValue('250.00')
     await field.fill('150')
     await pause(app.page)
     await page.getByRole('button', { name: '提交申请' }).dblclick()
@@ -180,5 +180,25 @@ test.describe('partner programme', () => {
     ])
     await dialog(app.page).getByRole('button', { name: '确定' }).click()
     await expect(app.page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('"一键全额" on a float sum of a balance fills it down to the cent, and that amount is sent', async ({ app, backend }) => {
+    backend.control.answerNext(partnerPaths.getPartnerInfo, {
+      code: 200,
+      data: { levelId: 2, totalVip: 26, yearlyVip: 18, yearlyUsers: 41, totalAmount: 3560.5, balance: 100.00999999999999, withdrawRate: 0.006, levelInfo: null },
+    })
+    await app.start(address('/pagesMine/mine/partner/index'), { cache: asPartner })
+    await expect(app.topPage.locator('.partner-home__value').last()).toHaveText('¥100.01')
+    await app.topPage.getByRole('button', { name: '申请提现' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesMine/mine/partner/withdrawApply')
+    const page = app.topPage
+    await page.getByRole('button', { name: '一键全额' }).click()
+    await expect(page.getByPlaceholder('请输入提现金额')).toHaveValue('100.00')
+    await pause(app.page)
+    await page.getByRole('button', { name: '提交申请' }).click()
+    await expect(dialog(app.page)).toContainText('提现申请成功通知')
+    expect(backend.control.requests(partnerPaths.submitWithdrawApply).map((request) => request.body)).toEqual([
+      { amount: 100, serviceFee: 100 * 0.006, arrivalAmount: 100 - 100 * 0.006 },
+    ])
   })
 })

@@ -43,7 +43,7 @@ test.describe('favourites and mistakes', () => {
     await star.click()
     await expect(app.page.locator('.kit-toast').last()).toHaveText('取消收藏成功')
     await expect(star).toHaveAttribute('aria-pressed', 'false')
-    expect(backend.control.requests(CANCEL).map((request) => request.body)).toEqual([{ classId: '12', questionId: 50008 }])
+    expect(backend.control.requests(CANCEL).map((request) => request.body)).toEqual([{ classId: 12, questionId: 50008 }])
     await expect(favourites.locator('.player-header__count')).toHaveText('第1题/共3题')
 
     await favourites.getByRole('button', { name: '返回' }).click()

@@ -75,7 +75,7 @@ test.describe('VIP mall', () => {
     await buySecondPlan(app.page)
     await expect(toast(app.page)).toHaveText('会员已开通成功！')
     expect(backend.control.requests(wxPayPaths.createOrderApp).map((request) => request.body)).toEqual([
-      { type: '40', channelId: '5', goodsId: 1302, name: '一年', time: 525600, price: 3990, classId: '13' },
+      { type: '40', channelId: '5', goodsId: 1302, name: '一年', time: 525600, price: 3990, classId: 13 },
     ])
     const payment = lines.find((line) => line.text.startsWith('[kit.sim] requestAppPayment'))
     const { orderInfo } = payment?.values[1] as { orderInfo: string }
@@ -123,7 +123,7 @@ test.describe('VIP mall', () => {
     await expect(toast(app.page)).toHaveText('支付处理中，请您耐心等待，稍后刷新我的页面。')
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/mine/index')
     expect(backend.control.requests(wxPayPaths.notifyUserOrderPayMessage).map((request) => request.body)).toEqual([
-      { type: '40', channelId: '5', merchantOrderId: 'zy-vip-1', goodsId: 1302, name: '一年', classId: '13', className: '机器人技术二级' },
+      { type: '40', channelId: '5', merchantOrderId: 'zy-vip-1', goodsId: 1302, name: '一年', classId: 13, className: '机器人技术二级' },
     ])
   })
 

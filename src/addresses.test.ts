@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/kit/query'
 import { pages, subPackages } from './pages.config'
-import { pageQueryKeys, pageUrl, readQuery } from './addresses'
+import { pageQueryKeys, pageUrl, queryId, readQuery } from './addresses'
 
 const tablePaths = [...pages.map((page) => `/${page.path}`), ...subPackages.flatMap((pkg) => pkg.pages.map((page) => `/${pkg.root}/${page.path}`))]
 
@@ -33,6 +33,45 @@ describe('readQuery', () => {
 
   it('reads no field of the prototype', () => {
     expect(readQuery('/pages/view/index', Object.create({ url: 'inherited' }) as Record<string, string>)).toEqual({ url: '', title: '' })
+  })
+
+  it('hands over the ids a page declares as numbers, and its other keys as text', () => {
+    expect(readQuery('/pagesExam/exam/errorRecovery/index', { questionId: '53001', classId: '12', title: '7' })).toEqual({
+      questionId: 53001,
+      classId: 12,
+      title: '7',
+    })
+    expect(readQuery('/pagesExam/exam/chapter/chapter_list', { classId: '12' }).classId).toBe('12')
+  })
+
+  it('keeps an absent id the empty text', () => {
+    expect(readQuery('/pagesExam/exam/favorite/index', {})).toEqual({ classId: '', className: '' })
+  })
+})
+
+describe('queryId', () => {
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['', ''],
+    ['abc', 'abc'],
+    ['12abc', '12abc'],
+    ['1.5', '1.5'],
+    ['12.0', '12.0'],
+    [' 7', ' 7'],
+    ['7 ', '7 '],
+    ['007', '007'],
+    ['-1', '-1'],
+    ['+7', '+7'],
+    ['1e3', '1e3'],
+    ['0x10', '0x10'],
+    ['Infinity', 'Infinity'],
+    ['１２', '１２'],
+    ['9007199254740992', '9007199254740992'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
+  ])('reads %j as %j', (text, id) => {
+    expect(queryId(text)).toBe(id)
   })
 })
 

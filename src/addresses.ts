@@ -118,16 +118,52 @@ export const pageQueryKeys = {
 export type PagePath = keyof typeof pageQueryKeys
 export type PageQueryKey<P extends PagePath> = (typeof pageQueryKeys)[P][number]
 export type PageParams<P extends PagePath> = Partial<Record<PageQueryKey<P>, QueryValue>>
-export type PageQuery<P extends PagePath> = Record<PageQueryKey<P>, string>
+
+// The pages that send ids of their query in a request body, with the keys that carry a record's numeric id:
+// readQuery hands these over through `queryId`, so a body carries the number the back end's records carry.
+export const pageIdKeys = {
+  '/pagesExam/exam/before/index': ['classId', 'examinationId'],
+  '/pagesExam/exam/chapter/chapter': ['chapterId', 'classId'],
+  '/pagesExam/exam/errorRecovery/index': ['questionId', 'classId'],
+  '/pagesExam/exam/exam/exam': ['examinationId', 'classId'],
+  '/pagesExam/exam/exam/exam_wrong_question': ['classId'],
+  '/pagesExam/exam/exercise/exercise': ['examinationId', 'classId'],
+  '/pagesExam/exam/exercise/exercise_result': ['classId'],
+  '/pagesExam/exam/favorite/index': ['classId'],
+  '/pagesExam/exam/mistake/index': ['classId'],
+  '/pagesPay/pay/index/index': ['classId'],
+} as const satisfies { [P in PagePath]?: readonly PageQueryKey<P>[] }
+
+/** An id read from a page query: a number where the text is one, else the text as it came. */
+export type QueryId = number | string
+
+type PageIdKey<P extends PagePath> = P extends keyof typeof pageIdKeys ? (typeof pageIdKeys)[P][number] : never
+export type PageQuery<P extends PagePath> = { [K in PageQueryKey<P>]: K extends PageIdKey<P> ? QueryId : string }
+
+/**
+ * The id a query text stands for: plain decimal digits without a leading zero that a number holds exactly ("12",
+ * "0") give that number; any other text stays as it came ("", " 7", "007", "1.5", "1e3", "-1", 2^53 and above), so
+ * nothing that might be a text id is changed on a guess.
+ */
+export function queryId(text: string): QueryId {
+  const value = Number(text)
+  return /^(0|[1-9][0-9]*)$/.test(text) && Number.isSafeInteger(value) ? value : text
+}
 
 /** Builds the address of a page with its query through withQuery. */
 export function pageUrl<P extends PagePath>(path: P, params?: PageParams<P>): string {
   return params === undefined ? path : withQuery(path, params as Record<string, QueryValue>)
 }
 
-/** The page's query as the kit handed it to onLoad, every declared key present ('' when absent). */
+/** The page's query as the kit handed it to onLoad, every declared key present ('' when absent), its ids read by `queryId`. */
 export function readQuery<P extends PagePath>(path: P, query: Record<string, string>): PageQuery<P> {
   const keys: readonly string[] = pageQueryKeys[path]
-  // Own fields only, so a key such as "constructor" never reads the prototype.
-  return Object.fromEntries(keys.map((key) => [key, Object.hasOwn(query, key) ? query[key] : ''])) as PageQuery<P>
+  const idKeys: readonly string[] = (pageIdKeys as Partial<Record<PagePath, readonly string[]>>)[path] ?? []
+  return Object.fromEntries(
+    keys.map((key) => {
+      // Own fields only, so a key such as "constructor" never reads the prototype.
+      const text = Object.hasOwn(query, key) ? query[key] : ''
+      return [key, idKeys.includes(key) ? queryId(text) : text]
+    }),
+  ) as PageQuery<P>
 }

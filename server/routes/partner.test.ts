@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { FixtureState } from '../state'
 import { partnerPaths } from '../../src/api/paths/partner'
+import { partnershipOf } from './partner'
 import { routes } from './index'
 import { servedPath } from './table'
 
@@ -35,6 +36,25 @@ describe('fixture partner programme', () => {
     expect(await data(call(state, partnerPaths.submitWithdrawApply, PARTNER, { amount: 100 }))).toBe('1')
     expect(await data(call(state, partnerPaths.getPartnerInfo, PARTNER))).toMatchObject({ balance: 100 })
     const records = await data(call(state, partnerPaths.getWithdrawApply, PARTNER, undefined, { current: '1', size: '10', withdrawNo: '0' }))
-    expect((records as unknown[])[0]).toMatchObject({ status: 0, amount: 150, serviceFee: 150 * 0.006, arrivalAmount: 150 - 150 * 0.006 })
+    expect((records as unknown[])[0]).toMatchObject({ status: 0, amount: 150, serviceFee: 0.9, arrivalAmount: 149.1 })
+  })
+
+  it('keeps the balance in cents: 100.1 taken off 350.3 leaves 250.2', async () => {
+    const state = new FixtureState()
+    partnershipOf(state, PARTNER).info.balanceCents = 35030
+    expect(await data(call(state, partnerPaths.submitWithdrawApply, PARTNER, { amount: 100.1 }))).toBe('0')
+    expect(await data(call(state, partnerPaths.getPartnerInfo, PARTNER))).toMatchObject({ balance: 250.2, totalAmount: 3560.5 })
+  })
+
+  it.each([
+    [99.999, '3'],
+    [100.005, '3'],
+    ['abc', '3'],
+    [null, '3'],
+    [250.01, '3'],
+    ['123.45', '0'],
+    [250, '0'],
+  ])('an amount of %j answers "%s"', async (amount, code) => {
+    expect(await data(call(new FixtureState(), partnerPaths.submitWithdrawApply, PARTNER, { amount }))).toBe(code)
   })
 })

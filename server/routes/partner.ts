@@ -3,6 +3,7 @@
 import { ok } from '../contract'
 import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
+import type { PartnerInfoRecord } from '../../src/api/partner'
 import { partnerPaths } from '../../src/api/paths/partner'
 import { bodyOf, notLoggedIn, pageOf, pagingOf } from './fields'
 import type { RouteRequest, RouteTable } from './types'
@@ -32,21 +33,40 @@ interface WithdrawalSeed {
   serviceFee?: number
   arrivalAmount?: number
 }
+type InfoSeed = Omit<PartnerInfoRecord, 'levelInfo'>
 interface PartnerSeed {
   partnerTokens: string[]
   levels: LevelSeed[]
-  partnerInfo: { levelId: number; totalVip: number; yearlyVip: number; yearlyUsers: number; totalAmount: number; balance: number; withdrawRate: number }
+  partnerInfo: InfoSeed
   commissionFlow: FlowSeed[]
   withdrawals: WithdrawalSeed[]
 }
 
 const seed = readSeed<PartnerSeed>('partner.json')
 
-const NEW_PARTNER = { levelId: 1, totalVip: 0, yearlyVip: 0, yearlyUsers: 0, totalAmount: 0, balance: 0, withdrawRate: 0.006 }
+const NEW_PARTNER: InfoSeed = { levelId: 1, totalVip: 0, yearlyVip: 0, yearlyUsers: 0, totalAmount: 0, balance: 0, withdrawRate: 0.006 }
+
+// The balance is kept in whole cents, so taking 100.1 off 350.3 leaves 250.2 and not 250.20000000000002; the
+// contract speaks yuan, turned from cents only in the answer.
+const yuanOf = (cents: number) => cents / 100
+
+/** The whole cents of a yuan amount; undefined for what is no number of whole cents ("abc", 99.999). */
+function centsOf(yuan: unknown): number | undefined {
+  const value = Number(yuan)
+  const cents = Math.round(value * 100)
+  return Number.isSafeInteger(cents) && yuanOf(cents) === value ? cents : undefined
+}
+
+/** The partner's figures as kept: the yuan amounts of the seed in cents. */
+type Figures = Omit<InfoSeed, 'totalAmount' | 'balance'> & { totalAmountCents: number; balanceCents: number }
+
+function figuresOf({ totalAmount, balance, ...counts }: InfoSeed): Figures {
+  return { ...counts, totalAmountCents: centsOf(totalAmount) ?? 0, balanceCents: centsOf(balance) ?? 0 }
+}
 
 interface Standing {
   partner: boolean
-  info: PartnerSeed['partnerInfo']
+  info: Figures
   flows: FlowSeed[]
   withdrawals: WithdrawalSeed[]
   /** What the last application sent, for the tests that read it. */
@@ -57,8 +77,8 @@ interface Standing {
 export function partnershipOf(state: FixtureState, token: string): Standing {
   return state.perToken(token, 'partner.standing', () =>
     seed.partnerTokens.includes(token)
-      ? { partner: true, info: { ...seed.partnerInfo }, flows: seed.commissionFlow, withdrawals: [...seed.withdrawals] }
-      : { partner: false, info: { ...NEW_PARTNER }, flows: [], withdrawals: [] },
+      ? { partner: true, info: figuresOf(seed.partnerInfo), flows: seed.commissionFlow, withdrawals: [...seed.withdrawals] }
+      : { partner: false, info: figuresOf(NEW_PARTNER), flows: [], withdrawals: [] },
   )
 }
 
@@ -72,9 +92,15 @@ const withToken =
   (request: RouteRequest) =>
     request.token ? handle(request.token, request) : notLoggedIn()
 
-function partnerInfo(standing: Standing) {
-  const level = seed.levels.find((entry) => entry.id === standing.info.levelId)
-  return { ...standing.info, levelInfo: level ? { levelName: level.levelName, commissionRate: level.commissionRate } : null }
+function partnerInfo(standing: Standing): PartnerInfoRecord {
+  const { totalAmountCents, balanceCents, ...counts } = standing.info
+  const level = seed.levels.find((entry) => entry.id === counts.levelId)
+  return {
+    ...counts,
+    totalAmount: yuanOf(totalAmountCents),
+    balance: yuanOf(balanceCents),
+    levelInfo: level ? { levelName: level.levelName, commissionRate: level.commissionRate } : null,
+  }
 }
 
 /** Refuses an application that is no valid form or comes from a partner; an accepted one makes the token a partner. */
@@ -91,18 +117,25 @@ function apply(standing: Standing, body: Record<string, unknown>): boolean {
   return true
 }
 
-/** "0" taken, "1" one still open, "2" no partner, "3" refused (no amount, below 100, above the balance). */
+/** "0" taken, "1" one still open, "2" no partner, "3" refused (no amount of whole cents, below 100, above the balance). */
 function withdraw(standing: Standing, body: Record<string, unknown>): string {
   if (!standing.partner) return '2'
   if (standing.withdrawals.some((entry) => entry.status === 0 || entry.status === 1)) return '1'
-  const amount = Number(body.amount)
-  if (!Number.isFinite(amount) || amount < 100 || amount > standing.info.balance) return '3'
-  // The fee is the back end's own figure, whatever the phone sent.
-  const serviceFee = amount * standing.info.withdrawRate
-  standing.info.balance -= amount
+  const amount = centsOf(body.amount)
+  if (amount === undefined || amount < 100 * 100 || amount > standing.info.balanceCents) return '3'
+  // The fee is the back end's own figure, whatever the phone sent, to the nearest cent.
+  const serviceFee = Math.round(amount * standing.info.withdrawRate)
+  standing.info.balanceCents -= amount
   const id = 7100 + standing.withdrawals.length
   standing.withdrawals.unshift({
-    id, status: 0, amount, failReason: '', withdrawNo: `TX${id}`, finishTime: null, serviceFee, arrivalAmount: amount - serviceFee,
+    id,
+    status: 0,
+    amount: yuanOf(amount),
+    failReason: '',
+    withdrawNo: `TX${id}`,
+    finishTime: null,
+    serviceFee: yuanOf(serviceFee),
+    arrivalAmount: yuanOf(amount - serviceFee),
   })
   return '0'
 }

@@ -1,5 +1,30 @@
 import { describe, expect, it } from 'vitest'
-import { formatMoney, percentText } from './money'
+import { downToCent, formatMoney, percentText } from './money'
+
+describe('downToCent', () => {
+  it.each([
+    [100.00999999999999, '100.00'],
+    [0.1 + 0.2, '0.30'],
+    [350.3 - 100.1, '250.20'],
+    [99.999, '99.99'],
+    [0.29, '0.29'],
+    [1.005, '1.00'],
+    [250, '250.00'],
+    [0, '0.00'],
+    [0.009, '0.00'],
+    [1e-7, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [-5, '-5.00'],
+    [-5.001, '-5.01'],
+    [-0.001, '-0.01'],
+    ['123.456', '123.45'],
+    [Number.NaN, ''],
+    ['abc', ''],
+    [Infinity, ''],
+  ])('%s gives "%s"', (amount, text) => {
+    expect(downToCent(amount)).toBe(text)
+  })
+})
 
 describe('formatMoney', () => {
   it.each([

@@ -1,17 +1,15 @@
 // The pre-exam paper's id for its exam record. The exam tab opens the page with the class alone, so the paper is
 // the class's `beforeExaminationId`, from the class the learner chose.
+import type { QueryId } from '@/addresses'
 import type { BankClassRecord } from '@/api/bank'
-import { idValue } from '../exam/examSession'
 
 interface KnownClasses {
   getBankClassInfo?: BankClassRecord
   getBankClassList?: BankClassRecord[]
 }
 
-export function preExamPaperId(query: Record<string, string | undefined>, classes: KnownClasses): number | string | undefined {
-  const named = idValue(query.examinationId)
-  if (named !== undefined) return named
-  const classId = Number(query.classId)
-  const record = [classes.getBankClassInfo, ...(classes.getBankClassList ?? [])].find((known) => known?.classId === classId)
+export function preExamPaperId(query: { classId: QueryId; examinationId?: QueryId }, classes: KnownClasses): QueryId | undefined {
+  if (query.examinationId !== undefined && query.examinationId !== '') return query.examinationId
+  const record = [classes.getBankClassInfo, ...(classes.getBankClassList ?? [])].find((known) => known?.classId === query.classId)
   return record?.beforeExaminationId || undefined
 }

@@ -1,11 +1,11 @@
 // Addresses and decisions of the chapter pages. Every value travels through pageUrl, so a class or chapter
 // name such as "C&C++" or "第1#章" arrives whole.
-import { pageUrl } from '@/addresses'
+import { pageUrl, type QueryId } from '@/addresses'
 import type { BankChapterRecord } from '@/api/bankChapter'
 
 /** A class as the chapter pages pass it on. */
 export interface ChapterClass {
-  classId: string
+  classId: QueryId
   className: string
 }
 
@@ -15,7 +15,7 @@ export function isParentChapter(chapter: BankChapterRecord): boolean {
 }
 
 /** The tree query: the whole class, or one textbook's subtree when `chapterId` is not 0. */
-export function chapterTreeQuery(classId: string, chapterId: string): { classId: string; chapterId?: string } {
+export function chapterTreeQuery(classId: QueryId, chapterId: string): { classId: QueryId; chapterId?: string } {
   return Number(chapterId) !== 0 && chapterId !== '' ? { classId, chapterId } : { classId }
 }
 

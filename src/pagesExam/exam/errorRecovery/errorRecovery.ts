@@ -1,4 +1,5 @@
 // The error report's decisions: what the report sends.
+import type { QueryId } from '@/addresses'
 import type { ErrorRecoveryBody } from '@/api/bankErrorRecovery'
 
 /** The text-field length: the phone text area's own default. */
@@ -11,7 +12,7 @@ export interface ErrorRecoveryForm {
 
 /** The report of a question, or undefined while the correct answer is empty. */
 export function errorRecoveryBody(
-  question: { classId: string; questionId: string },
+  question: { classId: QueryId; questionId: QueryId },
   { correctAnswer, referencedDocument }: ErrorRecoveryForm,
 ): ErrorRecoveryBody | undefined {
   if (!correctAnswer) return undefined

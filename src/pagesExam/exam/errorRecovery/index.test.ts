@@ -63,7 +63,7 @@ describe('error report page', () => {
     const wrapper = await openWith(QUERY)
     await fill(wrapper, '选 B')
     await submit(wrapper)
-    expect(spies.addErrorRecovery).toHaveBeenCalledWith({ classId: '12', questionId: '53001', correctAnswer: '选 B', referencedDocument: '' })
+    expect(spies.addErrorRecovery).toHaveBeenCalledWith({ classId: 12, questionId: 53001, correctAnswer: '选 B', referencedDocument: '' })
     expect(spies.showToast).toHaveBeenCalledWith('题目纠错成功，非常感谢！')
     expect(spies.back).toHaveBeenCalledOnce()
     await submit(wrapper)

@@ -104,13 +104,4 @@ describe('handing in an exam', () => {
     stored.bankQuestionOptionRespVOS[0].status = 2
     expect(answerData[0].bankQuestionOptionRespVOS[0].status).toBe(0)
   })
-
-  it.each([
-    ['12', 12],
-    ['', undefined],
-    [undefined, undefined],
-    ['abc', 'abc'],
-  ])('takes the id %j from a query as %j', (text, value) => {
-    expect(session.idValue(text)).toBe(value)
-  })
 })

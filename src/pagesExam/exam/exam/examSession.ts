@@ -22,13 +22,6 @@ export interface ExamContext {
   isLogin: boolean
 }
 
-/** Ids travel as numbers, as the records carry them, whatever text the page query brought. */
-export function idValue(text: string | undefined): number | string | undefined {
-  if (text === undefined || text === '') return undefined
-  const value = Number(text)
-  return Number.isFinite(value) ? value : text
-}
-
 /**
  * With every question answered and a login, sends the wrong question ids (also none) and the exam record. Nothing
  * waits for their answers; a failed record is kept for the score page's "重新保存". Resolves once both have settled,

@@ -25,7 +25,7 @@ export interface PaperInProgress {
 }
 
 /** The storage key of a paper: its kind and id ("exam" and the paper id, "before" and the class id). */
-export function paperKey(kind: 'exam' | 'before', id: string): string {
+export function paperKey(kind: 'exam' | 'before', id: number | string): string {
   return `${KEY_PREFIX}${kind}_${id}`
 }
 

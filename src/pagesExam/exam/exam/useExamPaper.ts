@@ -2,7 +2,7 @@
 // in, and open the result page.
 import { reactive, ref, watch } from 'vue'
 import { onBeforeBack, onLoad, onUnload, ui } from '@/kit'
-import { pageUrl } from '@/addresses'
+import { pageUrl, type QueryId } from '@/addresses'
 import type { RawQuestionRecord } from '@/api/bankQuestion'
 import { remainingMilliseconds } from '@/pagesExam/components/ExamQuestionPlayer/examAnswers'
 import type { SubmitExamDone, SubmitExamPayload } from '@/pagesExam/components/ExamQuestionPlayer/types'
@@ -11,7 +11,7 @@ import { useAuthStore } from '@/stores/auth'
 import { useExamStore } from '@/stores/exam'
 import { usePageData } from '@/utils/pageData'
 import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
-import { handInExam, idValue } from './examSession'
+import { handInExam } from './examSession'
 import {
   answersOf,
   forgetPaperInProgress,
@@ -23,7 +23,12 @@ import {
 } from './paperInProgress'
 
 /** What the two pages read from their query; the pre-exam paper has no time limit. */
-export type ExamPaperQuery = Record<'classId' | 'className' | 'examinationId' | 'totalTime', string>
+export interface ExamPaperQuery {
+  classId: QueryId
+  className: string
+  examinationId: QueryId
+  totalTime: string
+}
 
 export interface ExamPaperOptions {
   /** The page's own query. */
@@ -41,7 +46,7 @@ export interface ExamPaperOptions {
 export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, paperKeyOf, onOpen }: ExamPaperOptions) {
   const examStore = useExamStore()
   const authStore = useAuthStore()
-  const classId = ref('')
+  const classId = ref<QueryId>('')
   const className = ref('')
   const examinationId = ref<number | string>()
   /** Milliseconds since the epoch: when this page loaded, the exam record's start. */
@@ -99,7 +104,7 @@ export function useExamPaper({ queryOf, loadQuestions, examinationIdOf, paperKey
     // A handed-in paper is not resumed.
     forgetPaperInProgress(key)
     const context = {
-      classId: idValue(classId.value) ?? '',
+      classId: classId.value,
       examinationId: examinationId.value,
       startTime: startTime.value,
       isLogin: authStore.isLogin,

@@ -1,5 +1,6 @@
 // The exercise result's figures, and " 收藏全部错题 ": which rule answers the tap, and how the batch of favourites is
 // summed up.
+import type { QueryId } from '@/addresses'
 import { addQuestionFavorites } from '@/api/bankFavorites'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import type { AnswerSheet } from '@/utils/question/answerSheet'
@@ -48,7 +49,7 @@ export function collectSummary(outcomes: readonly PromiseSettledResult<{ data: u
 }
 
 /** Sends every wrong question to the favourites at once and sums the answers up once all have settled. */
-export async function collectWrongQuestions(classId: string, questions: readonly QuestionRecord[]): Promise<string> {
+export async function collectWrongQuestions(classId: QueryId, questions: readonly QuestionRecord[]): Promise<string> {
   const outcomes = await Promise.allSettled(questions.map(({ questionId }) => addQuestionFavorites({ classId, questionId })))
   return collectSummary(outcomes)
 }

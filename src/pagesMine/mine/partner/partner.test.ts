@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PartnerInfoRecord, PartnerLevelRecord } from '@/api/partner'
 import {
-  applyProblem, currentLevel, flowRow, formatCardNumber, genderNumOf, levelCard, levelPageUrl, partnerFigures,
+  applyProblem, currentLevel, flowRow, formatCardNumber, fullAmount, genderNumOf, levelCard, levelPageUrl, partnerFigures,
   salutationOf, withdrawEntry, withdrawFees, withdrawOutcome, withdrawProblem,
 } from './partner'
 
@@ -137,6 +137,29 @@ describe('withdrawal', () => {
     ['150.5', '250', null],
   ])('%s of %s gives %s', (amount, available, problem) => {
     expect(withdrawProblem(amount, available)).toBe(problem)
+  })
+
+  it.each([
+    ['100.00999999999999', '100.00'],
+    [String(0.1 + 0.2), '0.30'],
+    ['99.999', '99.99'],
+    ['250', '250.00'],
+    ['150.5', '150.50'],
+    ['0.01', '0.01'],
+    ['0.009', null],
+    ['0', null],
+    ['', null],
+    ['-120', null],
+    ['abc', null],
+    ['NaN', null],
+  ])('"一键全额" on a balance of "%s" fills %j', (availableAmount, filled) => {
+    expect(fullAmount(availableAmount)).toBe(filled)
+  })
+
+  it('fills a float sum of a balance as an amount the rules take, where the balance as it came is refused', () => {
+    const balance = '100.00999999999999'
+    expect(withdrawProblem(balance, balance)).toBe('请输入提现金额')
+    expect(withdrawProblem(fullAmount(balance) ?? '', balance)).toBeNull()
   })
 
   it.each([

@@ -2,7 +2,7 @@
 // and the withdrawal.
 import { pageUrl } from '@/addresses'
 import type { CommissionFlowRecord, PartnerInfoRecord, PartnerLevelRecord, WithdrawApplyRecord } from '@/api/partner'
-import { fixedDecimals, formatMoney, percentText } from '@/utils/money'
+import { downToCent, fixedDecimals, formatMoney, percentText } from '@/utils/money'
 
 export const BANKS = [
   '中国工商银行', '中国农业银行', '中国银行', '中国建设银行', '交通银行', '招商银行', '中信银行',
@@ -187,6 +187,15 @@ export function withdrawProblem(amountText: string, availableAmount: string): st
   if (amount > available) return '提现金额不能大于可用金额'
   if (amount < MIN_WITHDRAW) return '提现金额不能小于100'
   return null
+}
+
+/**
+ * What "一键全额" puts into the amount field: the available amount rounded down to the cent, which the amount rule
+ * takes; null when there is no cent to withdraw (none, zero, below a cent, negative, no number).
+ */
+export function fullAmount(availableAmount: string): string | null {
+  const amount = downToCent(availableAmount)
+  return amount !== '' && Number(amount) > 0 ? amount : null
 }
 
 /** The fee (amount × rate for a rate above 0, else 0) and what arrives; plain doubles, not brought to cents. */

@@ -79,8 +79,8 @@ describe('VIP mall opened for a class', () => {
     spies.plans.mockResolvedValue(envelope([aPrice(1301, { name: '一个月' }), aPrice(1302, { name: '一年', price: 3990 })]))
     spies.memberState.mockResolvedValue(envelope(aClassVip({ id: 123, classId: 13, endTime: Date.now() + 4000 * 86_400_000 })))
     const mall = await openMall(GATE_QUERY)
-    expect(spies.plans).toHaveBeenCalledWith({ classId: '13' })
-    expect(spies.memberState).toHaveBeenCalledWith({ classId: '13' })
+    expect(spies.plans).toHaveBeenCalledWith({ classId: 13 })
+    expect(spies.memberState).toHaveBeenCalledWith({ classId: 13 })
     expect(spies.classes).not.toHaveBeenCalled()
     expect(planNames(mall)).toEqual(['一个月', '一年'])
     expect(mall.find('.vip-mall__level-text').text()).toBe('VIP会员')
@@ -111,7 +111,7 @@ describe('VIP mall opened for a class', () => {
     await mall.findAll('.plan-card')[2].trigger('click')
     await tap(mall, '.vip-mall__buy')
     expect(spies.buy).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ classId: '13', className: '机器人技术二级', redirect: GATE_QUERY.redirect, plan: expect.objectContaining({ id: 3 }) }),
+      expect.objectContaining({ classId: 13, className: '机器人技术二级', redirect: GATE_QUERY.redirect, plan: expect.objectContaining({ id: 3 }) }),
     )
   })
 
