@@ -131,6 +131,7 @@ export const pageIdKeys = {
   '/pagesExam/exam/exercise/exercise_result': ['classId'],
   '/pagesExam/exam/favorite/index': ['classId'],
   '/pagesExam/exam/mistake/index': ['classId'],
+  '/pagesExam/exam/random/index': ['classId'],
   '/pagesPay/pay/index/index': ['classId'],
 } as const satisfies { [P in PagePath]?: readonly PageQueryKey<P>[] }
 
