@@ -1,6 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
-import { isId, listOf, narrowed, numberOf, textOf } from './shape'
+import { holdsAnyOf, isId, listOf, narrowed, numberOf, textOf } from './shape'
 import { partnerPaths } from './paths/partner'
 
 /** One partner level, in the order the programme lists them. */
@@ -93,8 +93,9 @@ export function toPartnerInfo(value: unknown): PartnerInfoRecord | null {
   }
 }
 
+// A row that holds nothing but its id would draw empty lines.
 function toCommissionFlow(value: unknown): CommissionFlowRecord | undefined {
-  if (!isPlainObject(value) || !rowId(value.id)) return undefined
+  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, ['flowType', 'amount', 'orderId', 'changeTime'])) return undefined
   return {
     id: value.id,
     flowType: numberOf(value.flowType, -1),
@@ -105,7 +106,9 @@ function toCommissionFlow(value: unknown): CommissionFlowRecord | undefined {
 }
 
 function toWithdrawApply(value: unknown): WithdrawApplyRecord | undefined {
-  if (!isPlainObject(value) || !rowId(value.id)) return undefined
+  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, ['status', 'amount', 'failReason', 'withdrawNo', 'finishTime'])) {
+    return undefined
+  }
   return {
     id: value.id,
     status: numberOf(value.status, -1),

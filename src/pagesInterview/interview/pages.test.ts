@@ -68,6 +68,20 @@ describe('interview question detail', () => {
     expect(wrapper.text()).not.toContain('相关知识扩展')
   })
 
+  it('shows the empty view under the stored title when the back end holds no answer', async () => {
+    vi.spyOn(interviewApi, 'getInterviewQuestionByQuestionId').mockResolvedValue(envelope(null))
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    useInterviewDetailStore().setInterviewSubjectTitle('<p>列表的标题</p>', 9001)
+    const { wrapper } = await mountPage(QuestionDetailPage, {
+      route: 'pagesInterview/interview/questionDetail/index',
+      query: { classId: '60', questionId: '9001' },
+      global: { plugins: [pinia] },
+    })
+    expect(wrapper.find('.interview-detail__title').text()).toBe('列表的标题')
+    expect(wrapper.find('.no-data__text').text()).toBe('没有找到相关数据')
+  })
+
   it('without a classId asks by the question id alone and takes its title', async () => {
     const byId = vi.spyOn(interviewApi, 'getInterviewQuestionById').mockResolvedValue(envelope({ ...detail, analysis: '<p>扩展</p>' }))
     const { wrapper } = await mountPage(QuestionDetailPage, {
