@@ -93,9 +93,12 @@ export function toPartnerInfo(value: unknown): PartnerInfoRecord | null {
   }
 }
 
-// A row that holds nothing but its id would draw empty lines.
+// What a row shows beside its id: a row that holds none of it would draw empty lines, and is left out.
+const FLOW_FIELDS = ['flowType', 'amount', 'orderId', 'changeTime']
+const WITHDRAWAL_FIELDS = ['status', 'amount', 'failReason', 'withdrawNo', 'finishTime']
+
 function toCommissionFlow(value: unknown): CommissionFlowRecord | undefined {
-  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, ['flowType', 'amount', 'orderId', 'changeTime'])) return undefined
+  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, FLOW_FIELDS)) return undefined
   return {
     id: value.id,
     flowType: numberOf(value.flowType, -1),
@@ -106,9 +109,7 @@ function toCommissionFlow(value: unknown): CommissionFlowRecord | undefined {
 }
 
 function toWithdrawApply(value: unknown): WithdrawApplyRecord | undefined {
-  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, ['status', 'amount', 'failReason', 'withdrawNo', 'finishTime'])) {
-    return undefined
-  }
+  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, WITHDRAWAL_FIELDS)) return undefined
   return {
     id: value.id,
     status: numberOf(value.status, -1),

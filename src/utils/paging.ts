@@ -67,7 +67,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
       return 0
     }
     if (arrived < options.size) end()
-    const added = records.length === 0 ? [] : options.map ? options.map(records, current.value) : (records as unknown as Row[])
+    const added = options.map && records.length > 0 ? options.map(records, current.value) : (records as unknown as Row[])
     rows.value = [...rows.value, ...added]
     current.value += 1
     return added.length
