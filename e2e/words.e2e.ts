@@ -246,6 +246,21 @@ test.describe('word challenge', () => {
 })
 
 test.describe('word lists and detail', () => {
+  test('a first page of short rows that leaves the screen unfilled is followed by the next page without a scroll', async ({ app, backend }) => {
+    const words = wordsOf(1, 0)
+    backend.control.answerNext(wordsPaths.getLearnedWords, { code: 200, data: words.slice(0, 10) })
+    backend.control.answerNext(wordsPaths.getLearnedWords, { code: 200, data: words.slice(10, 13) })
+    await app.start('/#/pagesWords/words/learned/index?type=1&isKeyWords=0&scene=0&isToday=0', {
+      cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected },
+    })
+    const list = app.topPage
+    await expect(list).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
+    await expect(list.locator('.word-list__row')).toHaveCount(13)
+    await expect(list.locator('.load-more')).toHaveText('没有更多数据了')
+    expect(await list.locator('.kit-page__body').evaluate((area) => area.scrollTop)).toBe(0)
+    expect(backend.control.requests(wordsPaths.getLearnedWords).map((request) => request.query.current)).toEqual(['1', '2'])
+  })
+
   test('a learned word opens in its detail, is favourited once per tap and shows among the favourites', async ({ app, backend }) => {
     await watchAudio(app.page)
     await app.page.clock.install()

@@ -100,10 +100,10 @@ describe('notice calls against the fixture back end', () => {
     expect((await notice.getNoticePage({ current: 1, size: 10 })).data).toEqual(expected)
   })
 
-  it('reads a body that is not a text as the empty text, and a marking not answered true as not marked', async () => {
+  it('reads a body that is not a text as no body, and a marking not answered true as not marked', async () => {
     learner.token = VIP
     server.control.answerNext(noticePaths.getNoticeContent, { code: ResultCode.SUCCESS, data: { html: '<p>x</p>' } })
-    expect((await notice.getNoticeContent({ id: 1 })).data).toBe('')
+    expect((await notice.getNoticeContent({ id: 1 })).data).toBeNull()
     server.control.answerNext(noticePaths.updateNoticeStatus, { code: ResultCode.SUCCESS, data: 1 })
     expect((await notice.updateNoticeStatus({ id: 1, noticeStatus: 1 })).data).toBe(false)
   })

@@ -105,9 +105,11 @@ export function toInterviewQuestionRecord(value: unknown): InterviewQuestionReco
   }
 }
 
+/** A detail without an answer and an analysis holds nothing to read: null, as no record. */
 function toQuestionDetail(value: unknown): InterviewQuestionDetail | null {
   if (!isPlainObject(value)) return null
-  return { titleAlias: textOf(value.titleAlias), answer: textOf(value.answer), analysis: textOf(value.analysis) }
+  const detail = { titleAlias: textOf(value.titleAlias), answer: textOf(value.answer), analysis: textOf(value.analysis) }
+  return detail.answer || detail.analysis ? detail : null
 }
 
 const publicCall = { custom: { auth: false } }
@@ -155,13 +157,13 @@ export function getInterviewQuestionByMocks(params: { classId: Id }) {
   return getList(interviewPaths.getInterviewQuestionByMocks, params, toInterviewQuestionRecord)
 }
 
-/** A question's answer and analysis within a class; null for an answer that is no record. */
+/** A question's answer and analysis within a class; null for an answer that holds neither. */
 export function getInterviewQuestionByQuestionId(params: { classId: Id; questionId: Id }) {
   const answer = httpClient.get<unknown>(interviewPaths.getInterviewQuestionByQuestionId, { params, ...publicCall })
   return narrowed(answer, toQuestionDetail)
 }
 
-/** A question's title, answer and analysis by its id alone; null for an answer that is no record. */
+/** A question's title, answer and analysis by its id alone; null for an answer without answer and analysis. */
 export function getInterviewQuestionById(params: { questionId: Id }) {
   const answer = httpClient.get<unknown>(interviewPaths.getInterviewQuestionById, { params, ...publicCall })
   return narrowed(answer, toQuestionDetail)

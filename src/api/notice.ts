@@ -46,7 +46,7 @@ export function updateNoticeStatus(body: { id: number | string; noticeStatus: 1 
   return narrowed(marking, (data) => data === true)
 }
 
-/** The notice's body as HTML; anything but a text reads as the empty text. */
+/** The notice's body as HTML; null for an answer that holds none (no text, or the empty text). */
 export function getNoticeContent(params: { id: number | string }) {
-  return narrowed(httpClient.get<unknown>(noticePaths.getNoticeContent, { params, ...publicCall }), textOf)
+  return narrowed(httpClient.get<unknown>(noticePaths.getNoticeContent, { params, ...publicCall }), (data) => textOf(data) || null)
 }

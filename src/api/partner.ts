@@ -1,6 +1,6 @@
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
-import { isId, listOf, narrowed, numberOf, textOf } from './shape'
+import { holdsAnyOf, isId, listOf, narrowed, numberOf, textOf } from './shape'
 import { partnerPaths } from './paths/partner'
 
 /** One partner level, in the order the programme lists them. */
@@ -93,8 +93,12 @@ export function toPartnerInfo(value: unknown): PartnerInfoRecord | null {
   }
 }
 
+// What a row shows beside its id: a row that holds none of it would draw empty lines, and is left out.
+const FLOW_FIELDS = ['flowType', 'amount', 'orderId', 'changeTime']
+const WITHDRAWAL_FIELDS = ['status', 'amount', 'failReason', 'withdrawNo', 'finishTime']
+
 function toCommissionFlow(value: unknown): CommissionFlowRecord | undefined {
-  if (!isPlainObject(value) || !rowId(value.id)) return undefined
+  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, FLOW_FIELDS)) return undefined
   return {
     id: value.id,
     flowType: numberOf(value.flowType, -1),
@@ -105,7 +109,7 @@ function toCommissionFlow(value: unknown): CommissionFlowRecord | undefined {
 }
 
 function toWithdrawApply(value: unknown): WithdrawApplyRecord | undefined {
-  if (!isPlainObject(value) || !rowId(value.id)) return undefined
+  if (!isPlainObject(value) || !rowId(value.id) || !holdsAnyOf(value, WITHDRAWAL_FIELDS)) return undefined
   return {
     id: value.id,
     status: numberOf(value.status, -1),

@@ -9,10 +9,13 @@ import { bankFavoritesPaths } from './paths/bankFavorites'
 import { bankQuestionPaths } from './paths/bankQuestion'
 import { bankRecordPaths } from './paths/bankRecord'
 import { domainPaths } from './paths/domain'
+import { interviewPaths } from './paths/interview'
 import { noticePaths } from './paths/notice'
+import { partnerPaths } from './paths/partner'
 import { authPaths } from './paths/auth'
 import { userPaths } from './paths/user'
-import { numberOf, pageOf, textOf } from './shape'
+import { arrivedCount } from '@/utils/keptRows'
+import { numberOf, pageOf, recordsOf, textOf } from './shape'
 
 const server = useFixtureApi()
 let bank: typeof import('./bank')
@@ -21,15 +24,19 @@ let domain: typeof import('./domain')
 let notice: typeof import('./notice')
 let auth: typeof import('./auth')
 let user: typeof import('./user')
+let interview: typeof import('./interview')
+let partner: typeof import('./partner')
 
 beforeAll(async () => {
-  ;[bank, bankExam, domain, notice, auth, user] = await Promise.all([
+  ;[bank, bankExam, domain, notice, auth, user, interview, partner] = await Promise.all([
     import('./bank'),
     import('./bankExam'),
     import('./domain'),
     import('./notice'),
     import('./auth'),
     import('./user'),
+    import('./interview'),
+    import('./partner'),
   ])
 })
 
@@ -122,6 +129,41 @@ const cases: WrongShape[] = [
     expected: 0,
   },
   {
+    name: 'a notice body answered null holds no body',
+    path: noticePaths.getNoticeContent,
+    data: null,
+    call: () => notice.getNoticeContent({ id: 1 }),
+    expected: null,
+  },
+  {
+    name: 'an interview question detail answered {} holds nothing to read',
+    path: interviewPaths.getInterviewQuestionByQuestionId,
+    data: {},
+    call: () => interview.getInterviewQuestionByQuestionId({ classId: 60, questionId: 9001 }),
+    expected: null,
+  },
+  {
+    name: 'an interview question detail by id with only its title holds nothing to read',
+    path: interviewPaths.getInterviewQuestionById,
+    data: { titleAlias: '<p>题目</p>' },
+    call: () => interview.getInterviewQuestionById({ questionId: 9001 }),
+    expected: null,
+  },
+  {
+    name: 'ledger rows that hold nothing but an id are left out',
+    path: partnerPaths.getCommissionFlow,
+    data: [{ id: 1 }, { id: 2, flowType: 1, amount: 50 }, { id: 3, orderId: '' }],
+    call: () => partner.getCommissionFlow({ current: 1, size: 10, flowType: -1 }),
+    expected: [{ id: 2, flowType: 1, amount: 50, orderId: '', changeTime: null }],
+  },
+  {
+    name: 'withdrawal rows that hold nothing but an id are left out',
+    path: partnerPaths.getWithdrawApply,
+    data: [{ id: 'w1', failReason: null }, { id: 'w2', status: 0 }],
+    call: () => partner.getWithdrawApply({ current: 1, size: 10 }),
+    expected: [{ id: 'w2', status: 0, amount: 0, failReason: '', withdrawNo: '', finishTime: null }],
+  },
+  {
     name: 'a favourite answer reaches the page as it came, for the page to judge by its own rule',
     path: bankFavoritesPaths.addQuestionFavorites,
     data: 'true',
@@ -171,6 +213,12 @@ describe('the field guards', () => {
     [12, ''],
   ])('reads %j as the text %j', (value, expected) => {
     expect(textOf(value)).toBe(expected)
+  })
+
+  it('keeps the number of rows that arrived beside the rows it keeps, for the end rule of a paged list', () => {
+    const kept = recordsOf([1, 'x', 2, null], (row) => (typeof row === 'number' ? row : undefined))
+    expect(kept).toEqual([1, 2])
+    expect(arrivedCount(kept)).toBe(4)
   })
 
   it('reads a page without a list of records as records null and a total that is no number as 0', () => {

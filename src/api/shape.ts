@@ -3,6 +3,7 @@
 // "undefined", "null" or "NaN" on screen.
 import type { PageResult, ResultEnvelope } from '@/contract/resultCode'
 import { isPlainObject } from '@/utils/is'
+import { keptRows } from '@/utils/keptRows'
 
 /** A text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
@@ -11,13 +12,23 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 export const numberOf = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback
 
+/** Whether a record holds any of these fields (a value other than undefined, null and the empty text). */
+export const holdsAnyOf = (record: Record<string, unknown>, fields: readonly string[]): boolean =>
+  fields.some((field) => record[field] !== undefined && record[field] !== null && record[field] !== '')
+
 /** An id the back end sends: a finite number. */
 export const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 
-/** The rows of a list answer that `toRecord` accepts; anything but a list reads as no rows. */
+/**
+ * The rows of a list answer that `toRecord` accepts; anything but a list reads as no rows. The rows left out still
+ * count for a paged list's end rule.
+ */
 export function recordsOf<T>(value: unknown, toRecord: (row: unknown) => T | null | undefined): T[] {
   if (!Array.isArray(value)) return []
-  return value.map(toRecord).filter((row): row is T => row !== null && row !== undefined)
+  return keptRows(
+    value.map(toRecord).filter((row): row is T => row !== null && row !== undefined),
+    value.length,
+  )
 }
 
 /** The same, but an answer that is no list reads as null (no list at all), for callers that tell the two apart. */

@@ -1,5 +1,6 @@
 import { isRef, nextTick, type Ref } from 'vue'
-import { currentPageEntry } from './pages/lifecycle'
+import { REACH_BOTTOM_DISTANCE, currentPageEntry, injectedPageEntry } from './pages/lifecycle'
+import { splashscreenHold } from './host/splash'
 import { topEntry } from './pages/stack'
 import type { PageContext } from './pages/types'
 
@@ -62,6 +63,23 @@ export async function selectAll(pageRef: PageRef, selector: string): Promise<Ele
   await nextTick()
   const root = pageRoot(pageRef)
   return root ? [...root.querySelectorAll(selector)].map((element) => toRect(element.getBoundingClientRect())) : []
+}
+
+/**
+ * Bound to the calling page: resolves, once the page's pending render is drawn, whether the end of its scroll area is
+ * already within the bottom-reach distance, so no scroll can bring a bottom-reach. False outside a page and for an
+ * area that is not laid out (a closed page, a hidden one), which has no room to fill.
+ */
+export function useScrollEndInView(): () => Promise<boolean> {
+  const entry = injectedPageEntry()
+  return async () => {
+    // A first page held behind the splash screen draws only when the hold ends.
+    await splashscreenHold()
+    await nextTick()
+    const area = entry?.body
+    if (!area || area.clientHeight === 0) return false
+    return area.scrollHeight - area.scrollTop - area.clientHeight <= REACH_BOTTOM_DISTANCE
+  }
 }
 
 function pageRoot(pageRef: PageRef): HTMLElement | null | undefined {

@@ -1,5 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { onLoad, onReachBottom } from '@/kit'
+import { mountPage } from '@/kit/testing/mountPage'
 import type { PageResult } from '@/contract/resultCode'
+import { keptRows } from './keptRows'
 import { usePagedList, type PageAnswer } from './paging'
 
 vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
@@ -16,7 +20,7 @@ function deferred<T>() {
 
 /** A list over scripted answers, one per request. */
 function listOf(answers: PageAnswer<number>[], options: { onEmpty?: 'end' | 'keep' } = {}) {
-  const fetch = vi.fn(async () => answers.shift())
+  const fetch = vi.fn(async (_page: { current: number; size: number }) => answers.shift())
   return { fetch, list: usePagedList<number>({ size: SIZE, fetch, ...options }) }
 }
 
@@ -119,6 +123,17 @@ describe('usePagedList', () => {
     expect(list.isLastPage.value).toBe(true)
   })
 
+  it('counts the rows as they arrived, so a full page with a row left out does not end the list', async () => {
+    const { fetch, list } = listOf([keptRows(aPage(SIZE - 1), SIZE), keptRows([], SIZE), aPage(1)])
+    await list.loadMore()
+    expect(list.isLastPage.value).toBe(false)
+    await list.loadMore()
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([page]) => page.current)).toEqual([1, 2, 3])
+    expect(list.rows.value).toHaveLength(SIZE)
+    expect(list.isLastPage.value).toBe(true)
+  })
+
   it('maps each page with the number it came with', async () => {
     const map = vi.fn((records: number[], current: number) => records.map((record) => `${current}:${record}`))
     const answers = [aPage(SIZE), aPage(1)]
@@ -126,5 +141,53 @@ describe('usePagedList', () => {
     await list.loadMore()
     await list.loadMore()
     expect(list.rows.value.slice(9)).toEqual(['1:9', '2:0'])
+  })
+})
+
+describe('a list whose rows do not fill its page', () => {
+  const AREA_HEIGHT = 844
+
+  afterEach(() => vi.restoreAllMocks())
+
+  /** A page drawing one list over scripted answers (an Error is a failed request), each row `rowHeight` px high. */
+  async function mountListPage(answers: Array<PageAnswer<number> | Error>, rowHeight: number) {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(AREA_HEIGHT)
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      return Math.max(AREA_HEIGHT, this.querySelectorAll('.row').length * rowHeight)
+    })
+    const fetch = vi.fn(async (_page: { current: number; size: number }) => {
+      const answer = answers.shift()
+      if (answer instanceof Error) throw answer
+      return answer
+    })
+    const ListPage = defineComponent(() => {
+      const list = usePagedList<number>({ size: SIZE, fetch })
+      onLoad(() => void list.loadMore())
+      onReachBottom(() => void list.loadMore())
+      return () => h('div', list.rows.value.map((row) => h('p', { class: 'row' }, String(row))))
+    })
+    const page = await mountPage(ListPage)
+    const asked = () => fetch.mock.calls.map(([request]) => request.current)
+    return { ...page, asked, rows: () => page.wrapper.findAll('.row').length }
+  }
+
+  it.each([
+    ['asks for the next pages without a scroll until the list ends', 40, [1, 2], 13],
+    ['stops asking once its rows overflow the page', 100, [1], 10],
+  ])('%s', async (_, rowHeight, asked, rows) => {
+    const page = await mountListPage([aPage(SIZE), aPage(3, SIZE), aPage(SIZE)], rowHeight)
+    expect(page.asked()).toEqual(asked)
+    expect(page.rows()).toBe(rows)
+  })
+
+  it.each<[string, PageAnswer<number> | Error]>([
+    ['a page that adds nothing', aPageResult(null)],
+    ['a failed page', new Error('offline')],
+  ])('waits after %s for the next bottom-reach, then fills the page again', async (_, stalled) => {
+    const page = await mountListPage([aPage(SIZE), stalled, aPage(SIZE, 10), aPage(SIZE, 20), aPage(2, 30)], 20)
+    expect(page.asked()).toEqual([1, 2])
+    await page.reachBottom()
+    expect(page.asked()).toEqual([1, 2, 2, 3, 4])
+    expect(page.rows()).toBe(32)
   })
 })

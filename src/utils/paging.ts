@@ -1,6 +1,8 @@
 // The paging pattern of every scrolled list: pages from 1, a short page ends the list.
 import { computed, ref, shallowRef } from 'vue'
+import { system } from '@/kit'
 import type { PageResult } from '@/contract/resultCode'
+import { arrivedCount } from '@/utils/keptRows'
 import { logDiagnostic } from '@/utils/log'
 import type { PageStatus } from '@/utils/pageData'
 
@@ -28,6 +30,7 @@ function isPageResult<Raw>(answer: PageAnswer<Raw>): answer is PageResult<Raw> {
 }
 
 export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>) {
+  const endInView = system.useScrollEndInView()
   const current = ref(1)
   const isLastPage = ref(false)
   const status = ref<LoadMoreStatus>('loading')
@@ -52,30 +55,38 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     status.value = 'nomore'
   }
 
-  function apply(answer: PageAnswer<Raw>): void {
+  /** Takes in one answer; returns the number of rows it added. */
+  function apply(answer: PageAnswer<Raw>): number {
     const records = isPageResult(answer) ? answer.records : answer
     if (isPageResult(answer) && typeof answer.total === 'number') total.value = answer.total
-    if (!records || records.length === 0) {
+    // Rows the endpoint's guards left out still count here, so a page with a bad row does not end the list.
+    const arrived = records ? arrivedCount(records) : 0
+    if (!records || arrived === 0) {
       const rule = options.onEmpty ?? (isPageResult(answer) && !records ? 'keep' : 'end')
       if (rule === 'end') end()
-      return
+      return 0
     }
-    if (records.length < options.size) end()
-    const added = options.map ? options.map(records, current.value) : (records as unknown as Row[])
+    if (arrived < options.size) end()
+    const added = options.map && records.length > 0 ? options.map(records, current.value) : (records as unknown as Row[])
     rows.value = [...rows.value, ...added]
     current.value += 1
+    return added.length
   }
 
-  /** Loads page `current` unless the list has ended or that page is still on its way. */
+  /**
+   * Loads page `current` unless the list has ended or that page is still on its way; then, while the rows leave the
+   * end of the page in view, the next page, one at a time, as no scroll can bring a bottom-reach.
+   */
   async function loadMore(): Promise<void> {
     if (isLastPage.value || pending) return
     const asked = generation
     pending = true
     firstPageFailed.value = false
+    let added = 0
     try {
       const answer = await options.fetch({ current: current.value, size: options.size })
       if (asked !== generation) return
-      apply(answer)
+      added = apply(answer)
       loaded.value = true
     } catch (error) {
       // The HTTP client has shown the toast; the same page is asked for again at the next bottom-reach.
@@ -84,6 +95,10 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     } finally {
       if (asked === generation) pending = false
     }
+    // A page that added nothing, or failed, waits for the learner's next bottom-reach, so a list that asks for the
+    // same page again never loops.
+    if (added === 0 || isLastPage.value) return
+    if ((await endInView()) && asked === generation) await loadMore()
   }
 
   /** Back to page 1 with no rows, for a new filter; answers still on their way are dropped. */

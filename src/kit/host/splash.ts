@@ -26,6 +26,11 @@ export function holdSplashscreen(ready: Promise<unknown>, limitMs: number): Prom
   return held
 }
 
+/** The hold a first page is drawing behind, while there is one: that page draws when it ends. */
+export function splashscreenHold(): Promise<void> | undefined {
+  return hold
+}
+
 export function closeSplashscreen(): void {
   const held = hold
   // A held splash goes when its hold ends, in the same update as the page it waited for.

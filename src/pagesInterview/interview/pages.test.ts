@@ -49,23 +49,35 @@ describe('enterprise interview records', () => {
 describe('interview question detail', () => {
   const detail = { titleAlias: '<p>后端的标题</p>', answer: '<p>答案</p>', analysis: '' }
 
+  /** The detail opened from a class's list, which stored its title for question 9001. */
+  async function openFromList(questionId: string) {
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    useInterviewDetailStore().setInterviewSubjectTitle('<p>列表的标题</p>', 9001)
+    return mountPage(QuestionDetailPage, {
+      route: 'pagesInterview/interview/questionDetail/index',
+      query: { classId: '60', questionId },
+      global: { plugins: [pinia] },
+    })
+  }
+
   it.each([
     ['shows the title the list stored for this question', '9001', '列表的标题'],
     ['asks the back end for the title when the stored one is of another question', '9002', '后端的标题'],
   ])('%s', async (_case, questionId, title) => {
     vi.spyOn(interviewApi, 'getInterviewQuestionByQuestionId').mockResolvedValue(envelope(detail))
-    const pinia = createPinia()
-    setActivePinia(pinia)
-    useInterviewDetailStore().setInterviewSubjectTitle('<p>列表的标题</p>', 9001)
-    const { wrapper } = await mountPage(QuestionDetailPage, {
-      route: 'pagesInterview/interview/questionDetail/index',
-      query: { classId: '60', questionId },
-      global: { plugins: [pinia] },
-    })
+    const { wrapper } = await openFromList(questionId)
     expect(wrapper.find('.interview-detail__title').text()).toBe(title)
     expect(wrapper.find('.interview-detail__answer').text()).toBe('答案')
     // No heading without an analysis.
     expect(wrapper.text()).not.toContain('相关知识扩展')
+  })
+
+  it('shows the empty view under the stored title when the back end holds no answer', async () => {
+    vi.spyOn(interviewApi, 'getInterviewQuestionByQuestionId').mockResolvedValue(envelope(null))
+    const { wrapper } = await openFromList('9001')
+    expect(wrapper.find('.interview-detail__title').text()).toBe('列表的标题')
+    expect(wrapper.find('.no-data__text').text()).toBe('没有找到相关数据')
   })
 
   it('without a classId asks by the question id alone and takes its title', async () => {

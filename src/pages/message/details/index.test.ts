@@ -29,4 +29,11 @@ describe('notice detail', () => {
     expect(content).not.toHaveBeenCalled()
     expect(wrapper.find('.no-data').exists()).toBe(true)
   })
+
+  it('shows the empty view under the title when the notice has no body', async () => {
+    vi.spyOn(api, 'getNoticeContent').mockResolvedValue({ code: 200, msg: '', data: null })
+    const { wrapper } = await mountPage(NoticeDetail, { query: { id: '3', noticeTitle: '活动', senderTime: '2024-06-03 12:00:00', senderType: '0' } })
+    expect(wrapper.findAll('.bubble').map((bubble) => bubble.text())).toEqual(['活动'])
+    expect(wrapper.find('.no-data__text').text()).toBe('没有找到相关数据')
+  })
 })
