@@ -100,6 +100,22 @@ test.describe('exam tab', () => {
     expect(backend.control.requests(ACTIVITY)).toHaveLength(0)
   })
 
+  test('"历年真题" tapped while the classes are on their way waits for them and opens the learner’s class', async ({ app, backend }) => {
+    backend.control.answerNext(CLASSES, { delayMs: 1500 })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
+    const tab = app.topPage
+    await expect(tab.locator('.exam__grid-entry')).toHaveCount(4)
+    await tab.getByRole('button', { name: '历年真题' }).click()
+    await expect(app.page.locator('.kit-loading')).toBeVisible()
+    await expect(tab).toHaveAttribute('data-route', 'pages/exam/index')
+    expect(backend.control.requests(PAPERS)).toHaveLength(0)
+
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/list/index')
+    expect(addressQuery(app.page)).toEqual({ classId: '12', className: '机器人技术一级', sourceType: '0' })
+    await expect(app.topPage.locator('.paper-list__row').first()).toContainText('2023年12月机器人技术一级真题')
+    await expect(app.page.locator('.kit-loading')).toHaveCount(0)
+  })
+
   test('a subject with one class shows neither the chooser nor the class row', async ({ app }) => {
     await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass } })
     const tab = app.topPage
