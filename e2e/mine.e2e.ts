@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { scratchSubject } from './learners'
+import { aClassVip, aLearner, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { authPaths } from '../src/api/paths/auth'
 import { scorePaths } from '../src/api/paths/score'
+import { userPaths } from '../src/api/paths/user'
 
 const VIP_TOKEN = 'fixture-token-vip'
 const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: VIP_TOKEN }
@@ -42,6 +43,21 @@ test.describe('mine tab', () => {
     await expect(mine.locator('.mine__counter').last()).toHaveText('125积分')
     expect(backend.control.requests(scorePaths.signIn)).toHaveLength(2)
     expect(backend.control.requests(scorePaths.getUserScore)).toHaveLength(1)
+  })
+
+  test('a member whose profile fails keeps the name and VIP state saved at the last start', async ({ app, backend }) => {
+    backend.control.answerNext(userPaths.getProfile, { code: 500 })
+    await app.start('/', { cache: { ...loggedIn, USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]) } })
+    await openMineTab(app.page)
+    const mine = app.topPage
+    await expect(toast(app.page)).toHaveText('服务端系统异常，再试试看！')
+    await expect(mine.locator('.mine__name')).toHaveText('小芽同学')
+    await expect(mine.locator('.mine__vip-label')).toHaveText('机器人技术一级 VIP')
+    await expect(mine.locator('.mine__counter')).toHaveText(['3收藏', '2评论', '8投票', '120积分'])
+    await expect(mine.getByText('加载失败，请检查网络后重试')).toHaveCount(0)
+    expect(backend.control.requests(userPaths.getProfile)).toHaveLength(1)
+    const saved = await app.page.evaluate(() => JSON.parse(localStorage.getItem('USER_V1_') ?? 'null'))
+    expect(saved.value.classVips).toEqual([expect.objectContaining({ className: '机器人技术一级' })])
   })
 
   test('logout leaves a logged-out phone: no token, no user record, no VIP label', async ({ app, backend }) => {
