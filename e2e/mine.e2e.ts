@@ -130,4 +130,31 @@ test.describe('mine tab', () => {
     )
     expect(kept).toEqual([false, false, true, true])
   })
+
+  test('after cache clearing and a restart a member is still a member: no ad and the class notice on the exam tab', async ({ app, backend }) => {
+    await app.start('/', { cache: loggedIn })
+    await openMineTab(app.page)
+    await expect(app.topPage.locator('.mine__vip-label')).toHaveText('机器人技术一级 等VIP')
+    await app.topPage.getByRole('button', { name: /清理缓存/ }).click()
+    await expect(toast(app.page)).toHaveText('缓存清理成功！')
+    await app.page.getByRole('tab', { name: '首页' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
+
+    backend.control.reset()
+    await app.page.reload()
+    await expect(app.topPage.locator('.article-card')).toHaveCount(6)
+    // Asked once the first screen is drawn, after the home tab's own first requests.
+    await expect.poll(() => backend.control.requests(userPaths.getProfile).length).toBe(1)
+    const log = backend.control.requests()
+    const [profile] = backend.control.requests(userPaths.getProfile)
+    const [firstHotPage] = backend.control.requests(articlePaths.pageRankBySubject)
+    expect(log.indexOf(profile)).toBeGreaterThan(log.indexOf(firstHotPage))
+
+    await app.page.getByRole('tab', { name: '考试' }).click()
+    await app.page.locator('.exam__chooser').getByText('机器人技术一级').click()
+    const exam = app.topPage
+    await expect(exam.locator('.exam__notice')).toContainText('一级考试报名已开始，请按时复习！')
+    await expect(exam.locator('.ad-slot, [data-ad-unit]')).toHaveCount(0)
+    expect(backend.control.requests(userPaths.getProfile)).toHaveLength(1)
+  })
 })
