@@ -50,7 +50,7 @@ async function expectRoute(page: Page, route: string): Promise<void> {
 
 test.describe('exam tab', () => {
   test('opens the chooser for a subject with several classes and keeps it open until a class is chosen', async ({ app, backend }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) } })
     await expect(app.page.getByRole('tab', { name: '考试' })).toHaveAttribute('aria-selected', 'true')
     await expect(app.topPage.locator('.kit-bar__title')).toHaveText('图形化编程一级')
     const sheet = chooser(app.page)
@@ -324,7 +324,7 @@ test.describe('paper list', () => {
 test.describe('exam records', () => {
   test('lists the test account’s finished exams by 10, with an ad after cards 2 and 12', async ({ app, backend }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
     })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '考试记录' }).click()
