@@ -65,7 +65,7 @@ describe('useTapAfterClasses', () => {
     expect(tap).not.toHaveBeenCalled()
   })
 
-  it.each(['ready', 'failed'] as const)('runs a tap at once once the classes are %s', (settled) => {
+  it.each(['ready', 'failed'] as const)('runs a tap at once when the classes are already %s', (settled) => {
     const { status, indicator, whenClassKnown } = aTabLoading()
     status.value = settled
     const tap = vi.fn()
