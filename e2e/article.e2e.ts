@@ -83,6 +83,26 @@ test.describe('article page', () => {
     expect(backend.control.requests(BY_SLUG)).toHaveLength(2)
   })
 
+  test('an unlock whose article answer fails keeps the article, and the retry of its locked part brings the body', async ({ app, backend }) => {
+    await openArticle(app, 'a1010', pointsLearner)
+    const article = app.topPage
+    await expect(article.locator('.article-body')).toHaveText('造型切换做出动画效果的摘要。')
+    backend.control.answerNext(BY_SLUG, { code: 500 })
+    await article.getByRole('button', { name: '使用 20 积分查看完整内容' }).click()
+    await dialog(app.page).getByRole('button', { name: '确认' }).click()
+
+    await expect(article.getByText('加载失败，请检查网络后重试')).toBeVisible()
+    await expect(article.locator('.article-head__title')).toHaveText('造型切换做出动画效果')
+    await expect(article.locator('.article-body')).toHaveText('造型切换做出动画效果的摘要。')
+    await expect(article.locator('.article-bar')).toBeVisible()
+
+    await article.getByRole('button', { name: '重新加载' }).click()
+    await expect(article.locator('.article-body')).toContainText('这是《造型切换做出动画效果》的正文。')
+    await expect(article.getByText('加载失败，请检查网络后重试')).toHaveCount(0)
+    expect(backend.control.requests(scorePaths.useScore)).toHaveLength(1)
+    expect(backend.control.requests(BY_SLUG)).toHaveLength(3)
+  })
+
   test('a learner without enough points keeps the summary and is told so', async ({ app, backend }) => {
     await openArticle(app, 'a1010', { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-new', USER_V1_: aLearner([]) })
     await app.topPage.getByRole('button', { name: '使用 20 积分查看完整内容' }).click()

@@ -52,7 +52,7 @@ async function expectRoute(page: Page, route: string): Promise<void> {
 
 test.describe('exam tab', () => {
   test('opens the chooser for a subject with several classes and keeps it open until a class is chosen', async ({ app, backend }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) } })
     await expect(app.page.getByRole('tab', { name: '考试' })).toHaveAttribute('aria-selected', 'true')
     await expect(app.topPage.locator('.kit-bar__title')).toHaveText('图形化编程一级')
     const sheet = chooser(app.page)
@@ -100,6 +100,22 @@ test.describe('exam tab', () => {
     await expect(tab.locator(`[data-ad-unit="${BANNER_AD_UNIT}"]`)).toHaveCount(0)
     // Logged out: the day is not used up.
     expect(backend.control.requests(ACTIVITY)).toHaveLength(0)
+  })
+
+  test('"历年真题" tapped while the classes are on their way waits for them and opens the learner’s class', async ({ app, backend }) => {
+    backend.control.answerNext(CLASSES, { delayMs: 1500 })
+    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
+    const tab = app.topPage
+    await expect(tab.locator('.exam__grid-entry')).toHaveCount(4)
+    await tab.getByRole('button', { name: '历年真题' }).click()
+    await expect(app.page.locator('.kit-loading')).toBeVisible()
+    await expect(tab).toHaveAttribute('data-route', 'pages/exam/index')
+    expect(backend.control.requests(PAPERS)).toHaveLength(0)
+
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/list/index')
+    expect(addressQuery(app.page)).toEqual({ classId: '12', className: '机器人技术一级', sourceType: '0' })
+    await expect(app.topPage.locator('.paper-list__row').first()).toContainText('2023年12月机器人技术一级真题')
+    await expect(app.page.locator('.kit-loading')).toHaveCount(0)
   })
 
   test('a subject with one class shows neither the chooser nor the class row', async ({ app }) => {
@@ -310,7 +326,7 @@ test.describe('paper list', () => {
 test.describe('exam records', () => {
   test('lists the test account’s finished exams by 10, with an ad after cards 2 and 12', async ({ app, backend }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
+      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
     })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '考试记录' }).click()

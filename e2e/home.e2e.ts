@@ -109,7 +109,7 @@ test.describe('home tab', () => {
   }
 
   test('a logged-in learner with unread notices gets the notice line, which opens the notices', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'e2e-token' } })
+    await app.start('/', { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } })
     const notice = app.topPage.locator('.home__notice')
     await expect(notice).toContainText('你有 3 条消息等待查收！')
     expect(backend.control.requests(NOTICE_COUNT).map((request) => request.query)).toEqual([{ noticeStatus: '0' }])

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, scrollToEnd } from './fixtures'
-import { scratchSubject } from './learners'
+import { aLearner, scratchSubject } from './learners'
 import { exchangePaths } from '../src/api/paths/exchange'
 import { invitationPaths } from '../src/api/paths/invitation'
 import { userPaths } from '../src/api/paths/user'
 
 const INVITATION = 'pagesMine/mine/invitation/index'
 const EXCHANGE = 'pagesMine/mine/invitation/exchange'
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+// Saved at the last start without a membership; only an exchange asks for the profile.
+const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) }
 
 const toast = (page: Page) => page.locator('.kit-toast').last()
 const modal = (page: Page) => page.locator('.kit-modal')

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { scratchSubject } from './learners'
+import { aClassVip, aLearner, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { authPaths } from '../src/api/paths/auth'
 import { scorePaths } from '../src/api/paths/score'
+import { userPaths } from '../src/api/paths/user'
 
 const VIP_TOKEN = 'fixture-token-vip'
 const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: VIP_TOKEN }
@@ -42,6 +43,21 @@ test.describe('mine tab', () => {
     await expect(mine.locator('.mine__counter').last()).toHaveText('125积分')
     expect(backend.control.requests(scorePaths.signIn)).toHaveLength(2)
     expect(backend.control.requests(scorePaths.getUserScore)).toHaveLength(1)
+  })
+
+  test('a member whose profile fails keeps the name and VIP state saved at the last start', async ({ app, backend }) => {
+    backend.control.answerNext(userPaths.getProfile, { code: 500 })
+    await app.start('/', { cache: { ...loggedIn, USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]) } })
+    await openMineTab(app.page)
+    const mine = app.topPage
+    await expect(toast(app.page)).toHaveText('服务端系统异常，再试试看！')
+    await expect(mine.locator('.mine__name')).toHaveText('小芽同学')
+    await expect(mine.locator('.mine__vip-label')).toHaveText('机器人技术一级 VIP')
+    await expect(mine.locator('.mine__counter')).toHaveText(['3收藏', '2评论', '8投票', '120积分'])
+    await expect(mine.getByText('加载失败，请检查网络后重试')).toHaveCount(0)
+    expect(backend.control.requests(userPaths.getProfile)).toHaveLength(1)
+    const saved = await app.page.evaluate(() => JSON.parse(localStorage.getItem('USER_V1_') ?? 'null'))
+    expect(saved.value.classVips).toEqual([expect.objectContaining({ className: '机器人技术一级' })])
   })
 
   test('logout leaves a logged-out phone: no token, no user record, no VIP label', async ({ app, backend }) => {
@@ -113,5 +129,32 @@ test.describe('mine tab', () => {
       ['READ_LOGS_V1_', 'USER_V1_', 'APP_V1_', 'TOKEN_V1_'].map((key) => localStorage.getItem(key) !== null),
     )
     expect(kept).toEqual([false, false, true, true])
+  })
+
+  test('after cache clearing and a restart a member is still a member: no ad and the class notice on the exam tab', async ({ app, backend }) => {
+    await app.start('/', { cache: loggedIn })
+    await openMineTab(app.page)
+    await expect(app.topPage.locator('.mine__vip-label')).toHaveText('机器人技术一级 等VIP')
+    await app.topPage.getByRole('button', { name: /清理缓存/ }).click()
+    await expect(toast(app.page)).toHaveText('缓存清理成功！')
+    await app.page.getByRole('tab', { name: '首页' }).click()
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
+
+    backend.control.reset()
+    await app.page.reload()
+    await expect(app.topPage.locator('.article-card')).toHaveCount(6)
+    // Asked once the first screen is drawn, after the home tab's own first requests.
+    await expect.poll(() => backend.control.requests(userPaths.getProfile).length).toBe(1)
+    const log = backend.control.requests()
+    const [profile] = backend.control.requests(userPaths.getProfile)
+    const [firstHotPage] = backend.control.requests(articlePaths.pageRankBySubject)
+    expect(log.indexOf(profile)).toBeGreaterThan(log.indexOf(firstHotPage))
+
+    await app.page.getByRole('tab', { name: '考试' }).click()
+    await app.page.locator('.exam__chooser').getByText('机器人技术一级').click()
+    const exam = app.topPage
+    await expect(exam.locator('.exam__notice')).toContainText('一级考试报名已开始，请按时复习！')
+    await expect(exam.locator('.ad-slot, [data-ad-unit]')).toHaveCount(0)
+    expect(backend.control.requests(userPaths.getProfile)).toHaveLength(1)
   })
 })

@@ -2,7 +2,7 @@
 // locked player; the pre-exam paper; result pages opened without a result.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { roboticsOne, scratchSubject } from './learners'
+import { aLearner, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions, squareStates } from './player'
 import { withQuery } from '../src/kit/query'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
@@ -12,7 +12,8 @@ const MISTAKES = bankMistakesPaths.addMistakes
 const RECORD = bankRecordPaths.addExaminationRecord
 const INTERSTITIAL_UNIT = '1475269701'
 
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+// Saved at the last start without a membership, so the app shows this learner ads.
+const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) }
 
 const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
 

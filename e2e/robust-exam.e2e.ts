@@ -2,7 +2,7 @@
 // and its remaining time, a handed-in paper starts afresh, and a logged-out hand-in still reaches the score.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { roboticsOne, scratchSubject } from './learners'
+import { aLearner, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions } from './player'
 import { withQuery } from '../src/kit/query'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
@@ -10,7 +10,8 @@ import { bankRecordPaths } from '../src/api/paths/bankRecord'
 
 const RECORD = bankRecordPaths.addExaminationRecord
 const MISTAKES = bankMistakesPaths.addMistakes
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+// Saved at the last start without a membership, so the app shows this learner ads.
+const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) }
 const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
 const instructions = paperInstructions(90)
 

@@ -2,7 +2,7 @@
 // wide screen and ad slots without an ad.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, simulate, type AppDriver } from './fixtures'
-import { roboticsOne, scratchSubject } from './learners'
+import { aLearner, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions } from './player'
 import { withQuery } from '../src/kit/query'
 import { bankExamPaths } from '../src/api/paths/bankExam'
@@ -12,7 +12,8 @@ import { bankRecordPaths } from '../src/api/paths/bankRecord'
 const PAPERS = bankExamPaths.getBankExaminationListByCondition
 const QUESTIONS = bankQuestionPaths.getBankQuestionByExaminationId
 const RECORD = bankRecordPaths.addExaminationRecord
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', BANK_CLASS_KEY_V1_: roboticsOne }
+// Saved at the last start without a membership, so the app shows this learner ads.
+const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]), BANK_CLASS_KEY_V1_: roboticsOne }
 const address = (path: string, query: Record<string, string | number> = {}) => `/#${withQuery(path, query)}`
 const class12 = { classId: 12, className: '机器人技术一级' }
 const paperList = address('/pagesExam/exam/list/index', { ...class12, sourceType: 0 })

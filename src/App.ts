@@ -1,4 +1,4 @@
-import { reLaunch, closeSplashscreen } from '@/kit'
+import { afterSplashscreen, reLaunch, closeSplashscreen } from '@/kit'
 import { installNavigationGuard, removeNavigationGuard } from '@/router/guard'
 import { useRouterStore } from '@/stores/router'
 import { useAuthStore } from '@/stores/auth'
@@ -9,6 +9,7 @@ import { useMenuStore } from '@/stores/menu'
 import { logDiagnostic } from '@/utils/log'
 import { pageUrl } from '@/addresses'
 import { installHttpSession } from '@/services/httpSession'
+import { restoreMissingUser } from '@/services/heldUser'
 
 /** The launch sequence: synchronous, sends no request. */
 export function onAppLaunch(): void {
@@ -23,6 +24,8 @@ export function onAppLaunch(): void {
   useBankStore().initBankClassInfo()
   const menu = useMenuStore()
   menu.initMenu()
+  // Sent once the first screen shows, so neither the launch nor the home tab's first answers wait for it.
+  afterSplashscreen(() => void restoreMissingUser())
   // Only a subject that was never saved sends the learner to choose one; any saved id keeps the home page.
   if (menu.getLearningSubject === undefined || menu.getLearningSubject === null) {
     reLaunch({ url: pageUrl('/pagesNavigation/navigation/index/index') })

@@ -24,7 +24,7 @@ export {
   usePage,
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'
-export { closeSplashscreen, holdSplashscreen } from './host/splash'
+export { afterSplashscreen, closeSplashscreen, holdSplashscreen } from './host/splash'
 export { afterNextPaint, whenIdle } from './idle'
 export { preloadImages } from './images'
 export { setShareService } from './host/share'

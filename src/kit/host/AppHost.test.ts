@@ -4,7 +4,8 @@ import { defineComponent, h, ref, type App, type Component } from 'vue'
 import { createKitApp } from './createKitApp'
 import { setNavigationBarTitle } from './navigationBar'
 import { setShareService } from './share'
-import { holdSplashscreen } from './splash'
+import { afterSplashscreen, holdSplashscreen } from './splash'
+import { afterNextPaint } from '../idle'
 import { onHide, onReachBottom, onShareAppMessage, onShow } from '../pages/lifecycle'
 import { navigateTo, switchTab } from '../pages/stack'
 import type { AppLifecycle, KitConfig, KitPage, PageStyle } from '../pages/types'
@@ -167,6 +168,19 @@ describe('AppHost', () => {
       expect(splash()).not.toBeNull()
       await vi.waitFor(() => expect(splash()).toBeNull())
       expect(content()).toBe('内容')
+    })
+
+    it('runs a task asked for behind the splash once the page it held has drawn', async () => {
+      let answer!: () => void
+      launchHolding(new Promise<void>((resolve) => (answer = resolve)), 60_000)
+      const drawnWhenRun: string[] = []
+      afterSplashscreen(() => drawnWhenRun.push(content() ?? ''))
+      await settle()
+      await new Promise<void>((done) => afterNextPaint(done))
+      expect(drawnWhenRun).toEqual([])
+
+      answer()
+      await vi.waitFor(() => expect(drawnWhenRun).toEqual(['内容']))
     })
 
     it('holds nothing once the splash is gone', async () => {

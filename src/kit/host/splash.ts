@@ -1,4 +1,5 @@
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
+import { afterNextPaint } from '../idle'
 
 /** Shown from the start until the first page has rendered or the app closes it. */
 export const splashVisible = ref(true)
@@ -36,6 +37,16 @@ export function closeSplashscreen(): void {
   // A held splash goes when its hold ends, in the same update as the page it waited for.
   if (held) void held.then(() => closeSplashscreen())
   else splashVisible.value = false
+}
+
+/** Runs the task once the splash screen has gone and the first screen it covered has painted. */
+export function afterSplashscreen(task: () => void): void {
+  if (!splashVisible.value) return afterNextPaint(task)
+  const stop = watch(splashVisible, (visible) => {
+    if (visible) return
+    stop()
+    afterNextPaint(task)
+  })
 }
 
 /** A new app starts behind its splash screen. */

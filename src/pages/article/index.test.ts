@@ -102,19 +102,38 @@ describe('article page', () => {
     expect(body(wrapper)).toContain('摘要')
 
     await tap(wrapper, '.article-unlock')
-    await wrapper.find('.article-unlock').trigger('click')
-    await flushPromises()
     expect(spies.showModal).toHaveBeenCalledTimes(1)
     expect(spies.showModal).toHaveBeenCalledWith(
       expect.objectContaining({ title: '积分使用提醒', content: '确定使用20积分查看文章？\r\n重复查看不扣积分！' }),
     )
     expect(spies.useScore).toHaveBeenCalledExactlyOnceWith({ resourceId: 1, resourceType: 0, score: 20 })
-    expect(body(wrapper)).not.toContain('先前的正文')
+    // The summary stays while only the locked part waits for the fresh answer.
+    expect(body(wrapper)).toContain('摘要')
+    expect(wrapper.find('.article-unlock').exists()).toBe(false)
+    expect(wrapper.find('.page-state--loading').exists()).toBe(true)
 
     fresh.resolve({ ...locked, formatContent: '<p>付费后的正文</p>' })
     await flushPromises()
     expect(body(wrapper)).toContain('付费后的正文')
     expect(wrapper.find('.article-unlock').exists()).toBe(false)
+  })
+
+  it('keeps the article when the answer after an unlock fails, and its retry brings the body', async () => {
+    const locked = anArticle({ title: '积分文章', score: 20, summary: '<p>摘要</p>' })
+    const wrapper = await openWith(locked)
+    spies.getArticleBySlug
+      .mockRejectedValueOnce({ code: 500, msg: '' })
+      .mockResolvedValueOnce(envelope({ ...locked, formatContent: '<p>付费后的正文</p>' }))
+    spies.useScore.mockResolvedValue(envelope(true))
+    await tap(wrapper, '.article-unlock')
+
+    expect(wrapper.find('.article-head__title').text()).toBe('积分文章')
+    expect(body(wrapper)).toContain('摘要')
+    expect(wrapper.findAll('.page-state__text').map((line) => line.text())).toEqual(['加载失败，请检查网络后重试'])
+    await tap(wrapper, '.page-state__retry')
+    expect(body(wrapper)).toContain('付费后的正文')
+    expect(wrapper.find('.page-state--failed').exists()).toBe(false)
+    expect(spies.useScore).toHaveBeenCalledOnce()
   })
 
   it.each([

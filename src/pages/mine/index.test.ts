@@ -36,11 +36,12 @@ beforeEach(() => {
   vi.spyOn(articleApi, 'getUserActivityStatistics').mockResolvedValue(envelope(figures))
 })
 
-/** Opens the tab, logged in with a token unless told otherwise. */
-async function openTab(token?: string) {
+/** Opens the tab, logged in with a token unless told otherwise, holding the user record saved at the last start. */
+async function openTab(token?: string, heldUser?: ReturnType<typeof aUser>) {
   const pinia = createPinia()
   setActivePinia(pinia)
   if (token) useAuthStore().token = token
+  if (heldUser) useUserStore().user = heldUser
   return mountPage(MinePage, { route: 'pages/mine/index', global: { plugins: [pinia] } })
 }
 
@@ -81,6 +82,21 @@ describe('mine tab, logged in', () => {
     await show()
     expect(articleApi.getUserActivityStatistics).toHaveBeenCalledTimes(2)
     expect(loginPushes()).toHaveLength(0)
+  })
+
+  it('draws the held user record while the profile is on its way and keeps it when the profile fails', async () => {
+    let failProfile!: (failure: unknown) => void
+    vi.mocked(userApi.getProfile).mockReturnValue(new Promise((_done, fail) => (failProfile = fail)))
+    const member = aUser({ nickName: '老会员', classVips: [aClassVip({ className: '英语四级' })] })
+    const { wrapper } = await openTab('fixture-token-vip', member)
+    const shown = () => [wrapper.find('.mine__name').text(), wrapper.find('.mine__vip-label').text()]
+    expect(shown()).toEqual(['老会员', '英语四级 VIP'])
+
+    failProfile({ code: 500, msg: '' })
+    await flushPromises()
+    expect(shown()).toEqual(['老会员', '英语四级 VIP'])
+    expect(wrapper.text()).not.toContain('加载失败')
+    expect(useUserStore().isVip()).toBe(true)
   })
 
   it('signs in and takes the refreshed points', async () => {
