@@ -2,8 +2,8 @@
 import { failure, ok, ResultCode } from '../contract'
 import { beforeExaminationIdOf } from '../domain/bankClass'
 import { papersByClass } from '../domain/bankExam'
+import { paperQuestions } from '../domain/bankQuestion'
 import { bankExamPaths } from '../../src/api/paths/bankExam'
-import { paperQuestions } from './bankQuestion'
 import { isId, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
 
