@@ -6,9 +6,9 @@ import { signedIn } from '../accounts'
 import { activitySeeds, articleSeeds, likesOf, ownArticleSeeds, type ArticleSeed } from '../domain/article'
 import { publishedCount, publishedOf } from '../domain/comments'
 import { favoriteArticlesOf } from '../domain/favorites'
+import { hasUnlockedArticle, pointsOf } from '../domain/score'
 import type { FixtureState } from '../state'
 import { bodyOf, isId, notLoggedIn } from './fields'
-import { hasUnlockedArticle, pointsOf } from './score'
 import type { RouteTable } from './types'
 
 function toRecord({ subjectId: _subject, showTypes: _types, sort: _sort, createTime: _created, ...record }: ArticleSeed): ArticleRecord {

@@ -4,12 +4,12 @@
 import { failure, ok, ResultCode } from '../contract'
 import { signedIn } from '../accounts'
 import { classNameOf } from '../domain/bankClass'
+import { EXCHANGE, gainPoints } from '../domain/score'
 import type { MemberExchangeResultRecord } from '../../src/api/exchange'
 import { exchangePaths } from '../../src/api/paths/exchange'
 import { defaultVipPriceRecords } from '../../src/contract/shopPlans'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import { referralsOf } from './invitation'
-import { EXCHANGE, gainPoints } from './score'
 import { grantMembership } from './wxPay'
 import type { RouteTable } from './types'
 

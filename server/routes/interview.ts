@@ -4,6 +4,7 @@
 // token without the class's VIP.
 import { failure, ok, ResultCode } from '../contract'
 import { readSeed } from '../seed'
+import { holdsClassVip } from '../domain/classVip'
 import type { FixtureState } from '../state'
 import type {
   EnterpriseInterviewRecord,
@@ -12,7 +13,6 @@ import type {
   InterviewQuestionRecord,
 } from '../../src/api/interview'
 import { interviewPaths } from '../../src/api/paths/interview'
-import { holdsClassVip } from './classVip'
 import { isId, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
 
