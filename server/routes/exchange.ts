@@ -4,13 +4,13 @@
 import { failure, ok, ResultCode } from '../contract'
 import { signedIn } from '../accounts'
 import { classNameOf } from '../domain/bankClass'
+import { referralsOf } from '../domain/invitation'
 import { EXCHANGE, gainPoints } from '../domain/score'
+import { grantMembership } from '../domain/wxPay'
 import type { MemberExchangeResultRecord } from '../../src/api/exchange'
 import { exchangePaths } from '../../src/api/paths/exchange'
 import { defaultVipPriceRecords } from '../../src/contract/shopPlans'
 import { bodyOf, isId, notLoggedIn } from './fields'
-import { referralsOf } from './invitation'
-import { grantMembership } from './wxPay'
 import type { RouteTable } from './types'
 
 const OPEN = 0
