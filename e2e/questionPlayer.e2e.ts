@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { buildHarness, HARNESS_BASE, type HarnessFiles } from './harness/build'
 import { swipe, touchDrag } from './touch'
-import { paperQuestions } from '../server/routes/bankQuestion'
+import { paperQuestions } from '../server/domain/bankQuestion'
 import { FixtureState } from '../server/state'
 
 let harness: HarnessFiles

@@ -1,12 +1,14 @@
 // @vitest-environment node
 // The layers of src/: no module reaches itself through its imports, utils/ stays pure, @/kit is the door to the
-// kit, and Vant components come through the resolver.
+// kit, and Vant components come through the resolver. In the fixture back end (server/) no module reaches itself
+// either, and route files stand on the domain modules, never on each other.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 
 const SRC = dirname(fileURLToPath(import.meta.url))
+const SERVER = resolve(SRC, '../server')
 const EXTENSIONS = ['', '.ts', '.vue', '.json', '/index.ts']
 
 interface ImportEdge {
@@ -24,8 +26,8 @@ const sourceFiles = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.(ts|vue)$/.test(file) && !file.endsWith('.d.ts'))
   .map((file) => file.split('\\').join('/'))
 
-function scriptOf(file: string): string {
-  const text = readFileSync(join(SRC, file), 'utf8')
+function scriptOf(file: string, root = SRC): string {
+  const text = readFileSync(join(root, file), 'utf8')
   if (!file.endsWith('.vue')) return withoutComments(text)
   return withoutComments([...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n'))
 }
@@ -54,14 +56,15 @@ function withoutComments(code: string): string {
   return out
 }
 
-function resolveImport(from: string, specifier: string): string | undefined {
+function resolveImport(from: string, specifier: string, root = SRC): string | undefined {
   let base: string
   if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2))
-  else if (specifier.startsWith('.')) base = resolve(SRC, dirname(from), specifier)
+  else if (specifier.startsWith('.')) base = resolve(root, dirname(from), specifier)
   else return undefined
   const found = EXTENSIONS.map((ext) => base + ext).find((path) => existsSync(path) && statSync(path).isFile())
-  const file = found && relative(SRC, found).split('\\').join('/')
-  // Imports that leave src/ (the fixture back end in tests) are not part of the app's layers.
+  const file = found && relative(root, found).split('\\').join('/')
+  // Imports that leave the tree (the fixture back end in the app's tests, the app's contract in the fixture's) are
+  // not part of its layers.
   return file && !file.startsWith('..') ? file : undefined
 }
 
@@ -72,8 +75,8 @@ function allTypes(names: string): boolean {
 }
 
 /** The static, side-effect and dynamic imports of a file, as written. */
-function importLinesOf(file: string): ImportLine[] {
-  const code = scriptOf(file)
+function importLinesOf(file: string, root = SRC): ImportLine[] {
+  const code = scriptOf(file, root)
   const found: ImportLine[] = []
   for (const m of code.matchAll(/\b(import|export)\s+(type\s+)?([\w*{}\s,$]*?)\s*from\s*['"]([^'"]+)['"]/g)) {
     found.push({ specifier: m[4], typeOnly: m[2] !== undefined || allTypes(m[3]) })
@@ -85,9 +88,9 @@ function importLinesOf(file: string): ImportLine[] {
   return found
 }
 
-function importsOf(file: string): ImportEdge[] {
-  return importLinesOf(file).flatMap(({ specifier, typeOnly }) => {
-    const to = resolveImport(file, specifier)
+function importsOf(file: string, root = SRC): ImportEdge[] {
+  return importLinesOf(file, root).flatMap(({ specifier, typeOnly }) => {
+    const to = resolveImport(file, specifier, root)
     return to ? [{ from: file, to, typeOnly }] : []
   })
 }
@@ -116,8 +119,13 @@ function globbedBy(file: string): ImportEdge[] {
 
 const edges = sourceFiles.flatMap((file) => [...importsOf(file), ...globbedBy(file)])
 
+const serverFiles = readdirSync(SERVER, { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.ts'))
+  .map((file) => file.split('\\').join('/'))
+const serverEdges = serverFiles.flatMap((file) => importsOf(file, SERVER))
+
 /** Every circle of imports (type-only ones too), each as the files along it, back to where it started. */
-function importCircles(): string[][] {
+function importCircles(edges: ImportEdge[], sourceFiles: string[]): string[][] {
   const next = new Map<string, string[]>()
   for (const { from, to } of edges) next.set(from, [...(next.get(from) ?? []), to])
   const state = new Map<string, 'open' | 'done'>()
@@ -150,7 +158,7 @@ describe('import layers of src/', () => {
   })
 
   it('has no import circle', () => {
-    expect(importCircles().map((circle) => circle.join(' → '))).toEqual([])
+    expect(importCircles(edges, sourceFiles).map((circle) => circle.join(' → '))).toEqual([])
   })
 
   it('keeps utils/ off stores, the router, services and endpoints (types of api/ records allowed)', () => {
@@ -177,5 +185,36 @@ describe('import layers of src/', () => {
       .filter(({ specifier, typeOnly }) => /^vant(\/|$)/.test(specifier) && !typeOnly)
       .map(({ file, specifier }) => `${file} → ${specifier}`)
     expect(importing).toEqual([])
+  })
+})
+
+// routes/index.ts gathers the route files; the shared helpers read requests, type the tables and merge them.
+const ROUTE_HELPERS = ['routes/index.ts', 'routes/fields.ts', 'routes/types.ts', 'routes/table.ts']
+const isRouteFile = (file: string) => file.startsWith('routes/') && !file.endsWith('.test.ts') && !ROUTE_HELPERS.includes(file)
+
+describe('import layers of the fixture back end (server/)', () => {
+  it('finds the imports it scans: route files, domain modules and the helpers', () => {
+    expect(serverEdges).toContainEqual({ from: 'routes/index.ts', to: 'routes/bankChapter.ts', typeOnly: false })
+    expect(serverEdges).toContainEqual({ from: 'routes/bankChapter.ts', to: 'domain/bankChapter.ts', typeOnly: false })
+    expect(serverEdges).toContainEqual({ from: 'routes/bankChapter.ts', to: 'routes/types.ts', typeOnly: true })
+    expect(serverEdges).toContainEqual({ from: 'domain/bankChapter.ts', to: 'state.ts', typeOnly: true })
+  })
+
+  it('has no import circle', () => {
+    expect(importCircles(serverEdges, serverFiles).map((circle) => circle.join(' → '))).toEqual([])
+  })
+
+  it('imports a route file only from routes/index.ts (tests aside): routes share state through domain/', () => {
+    const reaching = serverEdges
+      .filter(({ from, to }) => isRouteFile(to) && from !== 'routes/index.ts' && !from.endsWith('.test.ts'))
+      .map(({ from, to }) => `${from} → ${to}`)
+    expect(reaching).toEqual([])
+  })
+
+  it('keeps domain/ off routes/: the domain knows nothing of requests', () => {
+    const reaching = serverEdges
+      .filter(({ from, to }) => from.startsWith('domain/') && to.startsWith('routes/'))
+      .map(({ from, to }) => `${from} → ${to}`)
+    expect(reaching).toEqual([])
   })
 })

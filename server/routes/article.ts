@@ -1,43 +1,18 @@
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
 import type { ArticleRecord, UserActivityStatisticsRecord } from '../../src/api/article'
 import type { PageResult } from '../../src/contract/resultCode'
 import { articlePaths } from '../../src/api/paths/article'
 import { signedIn } from '../accounts'
+import { activitySeeds, articleSeeds, likesOf, ownArticleSeeds, type ArticleSeed } from '../domain/article'
+import { publishedCount, publishedOf } from '../domain/comments'
+import { favoriteArticlesOf } from '../domain/favorites'
+import { hasUnlockedArticle, pointsOf } from '../domain/score'
 import type { FixtureState } from '../state'
-import { publishedCount, publishedOf } from './comments'
-import { favoriteArticlesOf } from './favorites'
 import { bodyOf, isId, notLoggedIn } from './fields'
-import { hasUnlockedArticle, pointsOf } from './score'
 import type { RouteTable } from './types'
-
-/** A seed article: the record the app sees, plus what the fixture ranks and files it by. */
-interface ArticleSeed extends ArticleRecord {
-  subjectId: number
-  /** The ranked lists it stands in: 0 the home page's hot list, 1 featured, 2 recommendations. */
-  showTypes: number[]
-  /** Higher ranks first. */
-  sort: number
-  createTime: string
-}
-
-// Articles of subjects 146 (three pages of hot articles), 301 and 303, some without thumbnails; their images
-// are served from the app's own /static/fixture/article/.
-const seeds = readSeed<ArticleSeed[]>('article.json')
-
-/** token → the articles it commented on and liked before the fixture started, newest first. */
-const ownSeeds = readSeed<Record<string, { comments: number[]; votes: number[] }>>('ownArticles.json')
-
-/** token → the figures of the "我的" tab beside the points; any other token has none. */
-const activitySeeds = readSeed<Record<string, Omit<UserActivityStatisticsRecord, 'score'>>>('userActivity.json')
 
 function toRecord({ subjectId: _subject, showTypes: _types, sort: _sort, createTime: _created, ...record }: ArticleSeed): ArticleRecord {
   return record
-}
-
-/** The articles the token has liked. */
-function likesOf(state: FixtureState, token: string): Set<number> {
-  return state.perToken(token, 'article.likes', () => new Set<number>())
 }
 
 /** Any current membership opens every article, as it does in the app. */
@@ -71,13 +46,13 @@ const byRank = (a: ArticleSeed, b: ArticleSeed) => b.sort - a.sort
 const newestFirst = (a: ArticleSeed, b: ArticleSeed) => b.createTime.localeCompare(a.createTime) || b.id - a.id
 
 function rankedOf(subjectId: string, showType: number): ArticleSeed[] {
-  return seeds.filter((seed) => String(seed.subjectId) === subjectId && seed.showTypes.includes(showType)).sort(byRank)
+  return articleSeeds.filter((seed) => String(seed.subjectId) === subjectId && seed.showTypes.includes(showType)).sort(byRank)
 }
 
 /** Newest first: what the token did here (latest last in `recent`), then the seeded ones it did not repeat. */
 function newestFirstOf(recent: Iterable<number>, seeded: number[] = []): ArticleSeed[] {
   const ids = [...new Set([...[...recent].reverse(), ...seeded])]
-  return ids.map((id) => seeds.find((seed) => seed.id === id)).filter((seed): seed is ArticleSeed => seed !== undefined)
+  return ids.map((id) => articleSeeds.find((seed) => seed.id === id)).filter((seed): seed is ArticleSeed => seed !== undefined)
 }
 
 /** One of the signed-in learner's own article lists, paged as the article lists are. */
@@ -93,10 +68,10 @@ function ownListRoute(articlesOf: (state: FixtureState, token: string) => Articl
 
 export const articleRoutes: RouteTable = {
   [articlePaths.pageByComment]: ownListRoute((state, token) =>
-    newestFirstOf(publishedOf(state, token).map((comment) => comment.articleId), ownSeeds[token]?.comments),
+    newestFirstOf(publishedOf(state, token).map((comment) => comment.articleId), ownArticleSeeds[token]?.comments),
   ),
   [articlePaths.pageByFavorites]: ownListRoute((state, token) => newestFirstOf(favoriteArticlesOf(state, token))),
-  [articlePaths.pageByVotes]: ownListRoute((state, token) => newestFirstOf(likesOf(state, token), ownSeeds[token]?.votes)),
+  [articlePaths.pageByVotes]: ownListRoute((state, token) => newestFirstOf(likesOf(state, token), ownArticleSeeds[token]?.votes)),
 
   [articlePaths.pageRankBySubject]: {
     method: 'GET',
@@ -117,7 +92,7 @@ export const articleRoutes: RouteTable = {
     handle: ({ query }) => {
       if (!query.categoryId) return failure(ResultCode.BAD_REQUEST, 'categoryId 不能为空')
       const keyword = query.keyword?.trim()
-      const list = seeds
+      const list = articleSeeds
         .filter((seed) => seed.categories.some((category) => String(category.id) === query.categoryId))
         .filter((seed) => !query.tagId || seed.tags.some((tag) => String(tag.id) === query.tagId))
         .filter((seed) => !keyword || seed.title.includes(keyword))
@@ -129,7 +104,7 @@ export const articleRoutes: RouteTable = {
   [articlePaths.getArticleBySlug]: {
     method: 'GET',
     handle: ({ query, state, token }) => {
-      const seed = seeds.find((candidate) => candidate.slug === query.slug)
+      const seed = articleSeeds.find((candidate) => candidate.slug === query.slug)
       return seed ? ok(articleAsSeenBy(seed, state, token)) : failure(ResultCode.NOT_FOUND, '文章不存在')
     },
   },
@@ -140,7 +115,7 @@ export const articleRoutes: RouteTable = {
     handle: ({ body, state, token }) => {
       if (!token || !signedIn(state, token)) return notLoggedIn()
       const { articleId } = bodyOf(body)
-      if (!isId(articleId) || !seeds.some((seed) => seed.id === Number(articleId))) return failure(ResultCode.BAD_REQUEST, '文章不存在')
+      if (!isId(articleId) || !articleSeeds.some((seed) => seed.id === Number(articleId))) return failure(ResultCode.BAD_REQUEST, '文章不存在')
       likesOf(state, token).add(Number(articleId))
       return ok(true)
     },

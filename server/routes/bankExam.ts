@@ -1,22 +1,11 @@
 // Exam papers: each class's papers by source, and the class's pre-exam paper, whose questions the bank holds.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
-import type { ExaminationPaperRecord } from '../../src/api/bankExam'
+import { beforeExaminationIdOf } from '../domain/bankClass'
+import { papersByClass } from '../domain/bankExam'
+import { paperQuestions } from '../domain/bankQuestion'
 import { bankExamPaths } from '../../src/api/paths/bankExam'
-import { beforeExaminationIdOf } from './bankClass'
-import { paperQuestions } from './bankQuestion'
 import { isId, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
-
-/** class id → source type → papers, in list order. */
-const papersByClass = readSeed<Record<string, Record<string, ExaminationPaperRecord[]>>>('bankExam.json')
-
-/** A paper of any class's lists by id. */
-export function paperById(examinationId: number): ExaminationPaperRecord | undefined {
-  return Object.values(papersByClass)
-    .flatMap((bySource) => Object.values(bySource).flat())
-    .find((paper) => paper.id === examinationId)
-}
 
 export const bankExamRoutes: RouteTable = {
   [bankExamPaths.getBankExaminationListByCondition]: {

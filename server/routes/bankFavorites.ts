@@ -1,30 +1,11 @@
 // The learner's favourite questions, kept per token (the test accounts start with a few); the question lists mark
 // them with `isCollect`.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
-import type { FixtureState } from '../state'
-import type { RawQuestionRecord } from '../../src/api/bankQuestion'
+import { reviewQuestions } from '../domain/bankChapter'
+import { favoritesOf } from '../domain/bankFavorites'
 import { bankFavoritesPaths } from '../../src/api/paths/bankFavorites'
-import { chapterQuestionById } from './bankChapter'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import type { Route, RouteTable } from './types'
-
-/** token → the account's favourites at the start, as [class id, question id]. */
-const seedFavorites = readSeed<Record<string, [number, number][]>>('bankFavorites.json')
-
-/** The learner's favourite questions: question id → class id, in the order they were added. */
-export function favoritesOf(state: FixtureState, token: string): Map<number, number> {
-  return state.perToken(token, 'bank.favorites', () => {
-    return new Map((seedFavorites[token] ?? []).map(([classId, questionId]) => [questionId, classId]))
-  })
-}
-
-/** Questions by id as a review list sends them: numbered from 1 in the given order, unknown ids left out. */
-export function reviewQuestions(questionIds: Iterable<number>, state: FixtureState, token: string): RawQuestionRecord[] {
-  return [...questionIds]
-    .flatMap((questionId) => chapterQuestionById(questionId, state, token) ?? [])
-    .map((question, position) => ({ ...question, questionNumber: position + 1 }))
-}
 
 /** A favourite change of a logged-in learner: `change` answers what `data` says (true when it took). */
 function favoriteRoute(change: (favorites: Map<number, number>, classId: number, questionId: number) => boolean): Route {

@@ -2,25 +2,15 @@
 // app's own /static/fixture/materials/) or an outside share page with its extraction code. The address of a locked
 // material is given only once the token holds the class's VIP or has paid its points; downloads count per token.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
+import { downloadsOf, materials, type MaterialSeed } from '../domain/bankMaterial'
+import { holdsClassVip } from '../domain/classVip'
+import { hasUnlockedMaterial } from '../domain/score'
 import type { FixtureState } from '../state'
 import type { BankMaterialRecord, BankMaterialUrlRecord } from '../../src/api/bankMaterial'
 import type { PageResult } from '../../src/contract/resultCode'
 import { bankMaterialPaths } from '../../src/api/paths/bankMaterial'
-import { holdsClassVip } from './classVip'
 import { bodyOf, isId, pageOf, pagingOf } from './fields'
-import { hasUnlockedMaterial } from './score'
 import type { RouteTable } from './types'
-
-type MaterialSeed = BankMaterialRecord & BankMaterialUrlRecord
-
-/** Every class's materials, in list order. */
-const materials = readSeed<MaterialSeed[]>('bankMaterial.json')
-
-/** material id → how often the token downloaded it. */
-function downloadsOf(state: FixtureState, token: string): Map<number, number> {
-  return state.perToken(token, 'bankMaterial.downloads', () => new Map<number, number>())
-}
 
 function asSeenBy(seed: MaterialSeed, state: FixtureState, token: string | undefined): BankMaterialRecord {
   const { materialUrl: _url, materialPassword: _password, ...record } = seed

@@ -1,23 +1,11 @@
 // The learner's wrong questions per class (the test accounts start with a few), added to after a fully answered
 // exam.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
-import type { FixtureState } from '../state'
+import { reviewQuestions } from '../domain/bankChapter'
+import { mistakesOf } from '../domain/bankMistakes'
 import { bankMistakesPaths } from '../../src/api/paths/bankMistakes'
-import { reviewQuestions } from './bankFavorites'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import type { RouteTable } from './types'
-
-/** token → class id → the account's wrong questions at the start. */
-const seedMistakes = readSeed<Record<string, Record<string, number[]>>>('bankMistakes.json')
-
-/** The learner's wrong questions per class. */
-export function mistakesOf(state: FixtureState, token: string): Map<number, Set<number>> {
-  return state.perToken(token, 'bank.mistakes', () => {
-    const seeded = Object.entries(seedMistakes[token] ?? {})
-    return new Map(seeded.map(([classId, questionIds]) => [Number(classId), new Set(questionIds)]))
-  })
-}
 
 export const bankMistakesRoutes: RouteTable = {
   [bankMistakesPaths.addMistakes]: {

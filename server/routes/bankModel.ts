@@ -1,20 +1,11 @@
 // The AI model: the analysis of a known question, and an answer to a question the learner typed in.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
+import { chapterQuestionById } from '../domain/bankChapter'
+import { modelSeed } from '../domain/bankModel'
 import type { AnalysisRecord } from '../../src/api/bankModel'
 import { bankModelPaths } from '../../src/api/paths/bankModel'
-import { chapterQuestionById } from './bankChapter'
 import { isId } from './fields'
 import type { RouteTable } from './types'
-
-interface BankModelSeed {
-  /** question id → the model's analysis; other known questions get one made from their own analysis. */
-  analyses: Record<string, string>
-  /** What the model answers to any typed question. */
-  questionInfo: AnalysisRecord
-}
-
-const seed = readSeed<BankModelSeed>('bankModel.json')
 const QUESTION_INFO_DELAY_MS = 400
 
 export const bankModelRoutes: RouteTable = {
@@ -24,7 +15,7 @@ export const bankModelRoutes: RouteTable = {
       if (!isId(query.questionId)) return failure(ResultCode.BAD_REQUEST, 'questionId 不能为空')
       const question = chapterQuestionById(Number(query.questionId), state, token)
       if (!question) return failure(ResultCode.FAIL_CUSTOM, '题目不存在')
-      const analysis = seed.analyses[String(question.questionId)] ?? `<p>知芽AI：</p>${question.analysis || '<p>请对照题干逐项排除。</p>'}`
+      const analysis = modelSeed.analyses[String(question.questionId)] ?? `<p>知芽AI：</p>${question.analysis || '<p>请对照题干逐项排除。</p>'}`
       return ok<AnalysisRecord>({ answer: question.answer, analysis })
     },
   },
@@ -36,7 +27,7 @@ export const bankModelRoutes: RouteTable = {
     handle: async ({ query }) => {
       if (!query.questionInfo?.trim()) return failure(ResultCode.BAD_REQUEST, 'questionInfo 不能为空')
       await new Promise((done) => setTimeout(done, QUESTION_INFO_DELAY_MS))
-      const { answer, analysis } = seed.questionInfo
+      const { answer, analysis } = modelSeed.questionInfo
       return ok<AnalysisRecord>({ answer, analysis: `${analysis}<p>（题目共 ${query.questionInfo.length} 字）</p>` })
     },
   },

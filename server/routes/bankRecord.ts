@@ -1,31 +1,13 @@
 // The learner's finished exams: the records a token sends with addExaminationRecord come first, newest first, then
 // the token's seeded records.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
-import type { FixtureState } from '../state'
+import { isPreExamPaper } from '../domain/bankClass'
+import { paperById } from '../domain/bankExam'
+import { examinationRecordsOf, seededRecords } from '../domain/bankRecord'
 import type { ExaminationHistoryRecord } from '../../src/api/bankRecord'
 import { bankRecordPaths } from '../../src/api/paths/bankRecord'
-import { isPreExamPaper } from './bankClass'
-import { paperById } from './bankExam'
 import { bodyOf, isId, notLoggedIn, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
-
-/** token → class id → finished exams, newest first. */
-const seededRecords = readSeed<Record<string, Record<string, (ExaminationHistoryRecord & { examinationId: number })[]>>>(
-  'bankRecord.json',
-)
-
-export interface ExaminationRecord {
-  classId: number
-  examinationId?: number
-  startTime: number
-  endTime: number
-  score: number
-}
-
-export function examinationRecordsOf(state: FixtureState, token: string): ExaminationRecord[] {
-  return state.perToken(token, 'bank.records', () => [] as ExaminationRecord[])
-}
 
 // A pre-exam paper's record carries its class's pre-exam paper id (older ones none).
 const PRE_EXAM_PAPER_NAME = '考前秘卷'

@@ -3,14 +3,14 @@
 // pre-exchange (3, 6 or 10 by plan) on a membership of the class, which then shows in the profile.
 import { failure, ok, ResultCode } from '../contract'
 import { signedIn } from '../accounts'
+import { classNameOf } from '../domain/bankClass'
+import { referralsOf } from '../domain/invitation'
+import { EXCHANGE, gainPoints } from '../domain/score'
+import { grantMembership } from '../domain/wxPay'
 import type { MemberExchangeResultRecord } from '../../src/api/exchange'
 import { exchangePaths } from '../../src/api/paths/exchange'
 import { defaultVipPriceRecords } from '../../src/contract/shopPlans'
-import { classNameOf } from './bankClass'
 import { bodyOf, isId, notLoggedIn } from './fields'
-import { referralsOf } from './invitation'
-import { EXCHANGE, gainPoints } from './score'
-import { grantMembership } from './wxPay'
 import type { RouteTable } from './types'
 
 const OPEN = 0

@@ -2,26 +2,12 @@
 // count is its seeded count with the token's own favourite.
 import { failure, ok, ResultCode } from '../contract'
 import { signedIn } from '../accounts'
-import { readSeed } from '../seed'
-import type { FixtureState } from '../state'
+import { favoriteArticlesOf, favoritesSeed } from '../domain/favorites'
 import { favoritesPaths } from '../../src/api/paths/favorites'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import type { Route, RouteTable } from './types'
 
-interface FavoritesSeed {
-  /** article id → users keeping it, beside the token asking. */
-  counts: Record<string, number>
-  /** token → its favourite articles at the start. */
-  byToken: Record<string, number[]>
-}
-
-const seed = readSeed<FavoritesSeed>('favorites.json')
 const ARTICLE = 0
-
-/** The token's favourite articles. */
-export function favoriteArticlesOf(state: FixtureState, token: string): Set<number> {
-  return state.perToken(token, 'favorites.articles', () => new Set(seed.byToken[token] ?? []))
-}
 
 /** The article a request names, or undefined unless it names an article id with resource type 0. */
 function articleOf(fields: Record<string, unknown>): number | undefined {
@@ -46,7 +32,7 @@ export const favoritesRoutes: RouteTable = {
   [favoritesPaths.isFavorites]: favoriteRoute('GET', (favorites, articleId) => favorites.has(articleId)),
   [favoritesPaths.getFavoriteCount]: favoriteRoute(
     'GET',
-    (favorites, articleId) => (seed.counts[String(articleId)] ?? 0) + (favorites.has(articleId) ? 1 : 0),
+    (favorites, articleId) => (favoritesSeed.counts[String(articleId)] ?? 0) + (favorites.has(articleId) ? 1 : 0),
   ),
   [favoritesPaths.addFavorites]: favoriteRoute('POST', (favorites, articleId) => {
     favorites.add(articleId)

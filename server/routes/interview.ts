@@ -3,36 +3,13 @@
 // high-frequency points, mock sets and question details. A question that is not free is refused (FORBIDDEN) to a
 // token without the class's VIP.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
+import { holdsClassVip } from '../domain/classVip'
+import { interviewSeed as seed, questionById, type QuestionSeed } from '../domain/interview'
 import type { FixtureState } from '../state'
-import type {
-  EnterpriseInterviewRecord,
-  InterviewCategoryRecord,
-  InterviewEnterpriseRecord,
-  InterviewQuestionRecord,
-} from '../../src/api/interview'
+import type { InterviewCategoryRecord, InterviewQuestionRecord } from '../../src/api/interview'
 import { interviewPaths } from '../../src/api/paths/interview'
-import { holdsClassVip } from './classVip'
 import { isId, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
-
-type QuestionSeed = InterviewQuestionRecord & { classId: number }
-type InterviewSeed = EnterpriseInterviewRecord & { enterpriseId: number; questionIds: number[] }
-
-const seed = readSeed<{
-  /** class id → its top categories, with their subcategories. */
-  trees: Record<string, InterviewCategoryRecord[]>
-  questions: QuestionSeed[]
-  /** category id → its question ids, in list order. */
-  questionsByCategory: Record<string, number[]>
-  enterprises: Record<string, InterviewEnterpriseRecord[]>
-  interviews: Record<string, InterviewSeed[]>
-  /** enterprise id → its high-frequency question ids, sorted by checklist type as the back end sends them. */
-  highFrequency: Record<string, number[]>
-  mocks: Record<string, number[]>
-}>('interview.json')
-
-const questionById = (questionId: number) => seed.questions.find((question) => question.questionId === questionId)
 
 /** The rows of a list, without their answers: lists send only what a row shows. */
 function rowsOf(questionIds: number[] | undefined): InterviewQuestionRecord[] {

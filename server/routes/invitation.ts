@@ -1,19 +1,9 @@
 // The users each test account referred (`data/invitation.json`), kept per token so exchanges change them.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
-import type { FixtureState } from '../state'
-import type { InvitationRecord } from '../../src/api/invitation'
+import { referralsOf } from '../domain/invitation'
 import { invitationPaths } from '../../src/api/paths/invitation'
 import { notLoggedIn, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
-
-/** token → its referrals in list order; any other token has none. */
-const seed = readSeed<Record<string, InvitationRecord[]>>('invitation.json')
-
-/** The token's referrals, copied from the seed on first use. */
-export function referralsOf(state: FixtureState, token: string): InvitationRecord[] {
-  return state.perToken(token, 'invitation.referrals', () => structuredClone(seed[token] ?? []))
-}
 
 export const invitationRoutes: RouteTable = {
   [invitationPaths.getInvitationDetailsByCondition]: {

@@ -1,23 +1,11 @@
 // Every signed-in user gets the same notices, in the seed's order; what a user has read is kept per token.
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
-import type { FixtureState } from '../state'
+import { notices, readBy, type NoticeSeed } from '../domain/notice'
 import type { NoticeRecord } from '../../src/api/notice'
 import type { PageResult } from '../../src/contract/resultCode'
 import { noticePaths } from '../../src/api/paths/notice'
 import { bodyOf, isId, notLoggedIn, pageOf, pagingOf } from './fields'
 import type { RouteTable } from './types'
-
-interface NoticeSeed extends NoticeRecord {
-  /** The body as HTML. */
-  content: string
-}
-
-const notices = readSeed<NoticeSeed[]>('notice.json')
-
-function readBy(state: FixtureState, token: string): Set<number> {
-  return state.perToken(token, 'notice.read', () => new Set<number>())
-}
 
 /** The notice as this token sees it: read once marked so. */
 function toRecord({ content: _content, ...notice }: NoticeSeed, read: Set<number>): NoticeRecord {

@@ -1,15 +1,7 @@
 import { failure, ok, ResultCode } from '../contract'
-import { readSeed } from '../seed'
+import { sites } from '../domain/site'
 import { sitePaths } from '../../src/api/paths/site'
 import type { RouteTable } from './types'
-
-interface SiteInfoSeed {
-  name: string
-  favicon: string
-  description: string
-}
-
-const sites = readSeed<Record<string, SiteInfoSeed>>('site.json')
 
 export const siteRoutes: RouteTable = {
   [sitePaths.getSiteInfo]: {

@@ -1,8 +1,8 @@
 // Support and oppose votes on comments, one of each per token and comment; the comment list shows them.
 import { failure, ok, ResultCode } from '../contract'
 import { signedIn } from '../accounts'
+import { commentById, votesOf, type OwnVotes } from '../domain/comments'
 import { votesPaths } from '../../src/api/paths/votes'
-import { commentById, votesOf, type OwnVotes } from './comments'
 import { bodyOf, notLoggedIn } from './fields'
 import type { Route, RouteTable } from './types'
 

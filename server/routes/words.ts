@@ -3,44 +3,15 @@
 // and the word lists follow the challenge.
 import { failure, ok, ResultCode } from '../contract'
 import { dictVoiceAddress } from '../dictVoice'
-import { readSeed } from '../seed'
-import type { FixtureState } from '../state'
+import { bookKey, books, progressOf, wordsById, type Answered, type Progress, type SeedBook, type SeedWord } from '../domain/words'
+import { wordFavoritesOf } from '../domain/wordsFavorites'
 import type { WordIndexPageInfoRecord, WordRecord } from '../../src/api/words'
 import { wordsPaths } from '../../src/api/paths/words'
 import { bodyOf, isId, notLoggedIn, pageOf, pagingOf } from './fields'
 import type { Route, RouteTable } from './types'
 
-type SeedWord = Omit<WordRecord, 'voice' | 'questionNumber' | 'isKeyWords' | 'type' | 'scene'> & {
-  /** Whether the dictionary has a pronunciation of it. */
-  voice: boolean
-}
-
-interface SeedBook {
-  type: number
-  isKeyWords: number
-  scene: number
-  words: SeedWord[]
-}
-
-interface SeedProgress {
-  /** Words answered on earlier days. */
-  learned: number[]
-  /** Those of them answered wrongly first. */
-  mistakes: number[]
-  /** Earlier study days by book ("type-isKeyWords-scene"). */
-  days: Record<string, number>
-}
-
-const seed = readSeed<{ books: SeedBook[]; progress: Record<string, SeedProgress> }>('words.json')
-/** token → its favourite word ids at the start. */
-const seedFavorites = readSeed<Record<string, number[]>>('wordsFavorites.json')
-
 /** Today's plan of a book: its first words, one full challenge page. */
 export const DAILY_PLAN = 20
-
-const bookKey = (type: number, isKeyWords: number, scene: number) => `${type}-${isKeyWords}-${scene}`
-const books = new Map(seed.books.map((book) => [bookKey(book.type, book.isKeyWords, book.scene), book]))
-const wordsById = new Map(seed.books.flatMap((book) => book.words.map((word) => [word.id, { book, word }] as const)))
 
 function toRecord(book: SeedBook, word: SeedWord, questionNumber: number): WordRecord {
   return {
@@ -76,40 +47,6 @@ function bookOf(fields: Record<string, unknown>): SeedBook | undefined {
 }
 
 const badBook = () => failure(ResultCode.BAD_REQUEST, 'type、isKeyWords 和 scene 不正确')
-
-interface Answered {
-  today: boolean
-  /** Answered wrongly first, ever and today. */
-  wrong: boolean
-  wrongToday: boolean
-}
-
-interface Progress {
-  /** Word id → how it was answered, oldest first. */
-  answered: Map<number, Answered>
-  days: Record<string, number>
-}
-
-function progressOf(state: FixtureState, token: string): Progress {
-  return state.perToken(token, 'words.progress', () => {
-    const saved = seed.progress[token]
-    const mistakes = new Set(saved?.mistakes ?? [])
-    return {
-      answered: new Map(
-        (saved?.learned ?? []).map((id) => [id, { today: false, wrong: mistakes.has(id), wrongToday: false }]),
-      ),
-      days: { ...saved?.days },
-    }
-  })
-}
-
-/** The learner's favourite words, oldest first (the favourite routes change it). */
-export function wordFavoritesOf(state: FixtureState, token: string): Set<number> {
-  return state.perToken(token, 'words.favorites', () => new Set(seedFavorites[token] ?? []))
-}
-
-/** A word of the seed books by its id. */
-export const isSeedWord = (id: number) => wordsById.has(id)
 
 function figures(book: SeedBook, progress: Progress, favorites: Set<number>, mistakesToday: boolean): WordIndexPageInfoRecord {
   const ids = new Set(book.words.map((word) => word.id))

@@ -1,9 +1,10 @@
-// Adding and removing favourite words; the favourites themselves live with the word routes, which list and count them.
+// Adding and removing favourite words; the word routes list and count them.
 import { failure, ok, ResultCode } from '../contract'
+import { isSeedWord } from '../domain/words'
+import { wordFavoritesOf } from '../domain/wordsFavorites'
 import { wordsFavoritesPaths } from '../../src/api/paths/wordsFavorites'
 import { bodyOf, isId, notLoggedIn } from './fields'
 import type { Route, RouteTable } from './types'
-import { isSeedWord, wordFavoritesOf } from './words'
 
 /** A favourite change of a logged-in learner: `change` answers what `data` says (true when it took). */
 function favoriteRoute(change: (favorites: Set<number>, wordId: number) => boolean): Route {

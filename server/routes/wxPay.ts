@@ -3,35 +3,18 @@
 // bought: a membership of its class, extended from its end when one runs, or the points of a points package.
 import { failure, ok, ResultCode } from '../contract'
 import { accountByWeChatCode, signedIn } from '../accounts'
-import type { FixtureState } from '../state'
-import type { ClassVipRecord, UserRecord } from '../../src/api/user'
+import { pointsOf } from '../domain/score'
+import { POINTS_CLASS_ID, sellablePlans } from '../domain/vipPrice'
+import { grantMembership, ordersOf, type FixtureOrder } from '../domain/wxPay'
+import type { UserRecord } from '../../src/api/user'
 import type { AppPayOrderRecord, MiniProgramPayOrderRecord, OrderStatusRecord } from '../../src/api/wxPay'
 import { wxPayPaths } from '../../src/api/paths/wxPay'
-import { classNameOf } from './bankClass'
 import { bodyOf, isId, notLoggedIn } from './fields'
-import { pointsOf } from './score'
-import { POINTS_CLASS_ID, sellablePlans } from './vipPrice'
 import type { Route, RouteRequest, RouteTable } from './types'
 
 const PAID = 1
-const MINUTE_MS = 60_000
-
-interface FixtureOrder {
-  merchantOrderId: string
-  classId: number
-  goodsId: number
-  /** Minutes of membership, or points. */
-  time: number
-  granted: boolean
-  notified: boolean
-}
 
 type Refusal = { refusal: ReturnType<typeof failure> }
-
-function ordersOf(state: FixtureState, token: string): Map<string, FixtureOrder> {
-  return state.perToken(token, 'wxPay.orders', () => new Map<string, FixtureOrder>())
-}
-
 
 /** Checks an order body against the class's plans: the goods must be sold with that name, length and price. */
 function place({ body, state, token }: RouteRequest, accountId: string): { order: FixtureOrder; serial: number } | Refusal {
@@ -50,19 +33,6 @@ function place({ body, state, token }: RouteRequest, accountId: string): { order
   const order = { merchantOrderId, classId: Number(classId), goodsId: plan.id, time: plan.time, granted: false, notified: false }
   orders.set(merchantOrderId, order)
   return { order, serial }
-}
-
-/** Adds a membership of the class, or extends the running one from its end. */
-export function grantMembership(user: UserRecord, classId: number, minutes: number): void {
-  const now = Date.now()
-  const running = user.classVips.find((membership) => Number(membership.classId) === classId)
-  if (running) {
-    running.endTime = Math.max(running.endTime, now) + minutes * MINUTE_MS
-    return
-  }
-  const id = Math.max(0, ...user.classVips.map((membership) => membership.id)) + 1
-  const membership: ClassVipRecord = { id, classId, className: classNameOf(classId), endTime: now + minutes * MINUTE_MS }
-  user.classVips.push(membership)
 }
 
 /** An order route of a signed-in learner, answering from the order it placed. */

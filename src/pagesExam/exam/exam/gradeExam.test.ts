@@ -4,7 +4,7 @@ import type { QuestionRecord } from '@/api/bankQuestion'
 import { buildAnswerCardGroups } from '@/pagesExam/components/player/answerCard'
 import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
 import { aQuestion, optionsNamed } from '@/utils/question/testing'
-import { paperQuestions } from '../../../../server/routes/bankQuestion'
+import { paperQuestions } from '../../../../server/domain/bankQuestion'
 import { FixtureState } from '../../../../server/state'
 import { gradeExam, isAnswerRight } from './gradeExam'
 
