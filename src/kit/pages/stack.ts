@@ -2,6 +2,7 @@ import { nextTick, ref, shallowReactive, shallowRef, type Component, type Inject
 import { parseQuery, pathOf, rawQueryOf } from '../query'
 import { showToast } from '../overlays'
 import { whenIdle } from '../idle'
+import { forgetOverlays, topOverlay } from './openOverlays'
 import type {
   BeforeBackHandler,
   CurrentPage,
@@ -141,11 +142,17 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<Navigat
 }
 
 /**
- * The learner's back (a bar's arrow, the browser's or phone's back): the top page's before-back hook is asked first,
- * and a false answer keeps the page. A second back while one is asked or under way is dropped, so a double tap or a
- * back pressed under an open dialog cannot leave the page behind the learner's answer.
+ * The learner's back (a bar's arrow, the browser's or phone's back): it closes the topmost dialog, sheet or popup
+ * and stays on the page; otherwise the top page's before-back hook is asked first, and a false answer keeps the page.
+ * A second back while one is asked or under way is dropped, so a double tap cannot leave the page behind the
+ * learner's answer; a back under the question's own dialog closes it as its cancel would.
  */
 export async function requestBack(): Promise<void> {
+  const overlay = topOverlay(topEntry())
+  if (overlay) {
+    overlay.close()
+    return
+  }
   if (state.backRequested) return
   state.backRequested = true
   try {
@@ -162,6 +169,12 @@ export async function requestBack(): Promise<void> {
   } finally {
     state.backRequested = false
   }
+}
+
+/** Whether a learner's back now leaves the app: a lone tab page with nothing open over it. */
+export function backLeavesApp(): boolean {
+  const top = topEntry()
+  return stackEntries.length === 1 && !!top?.isTab && !topOverlay(top)
 }
 
 /** The stack bottom first, routes without the leading "/". */
@@ -205,6 +218,7 @@ export function stopStack(): void {
   state.launching = false
   state.draining = false
   state.backRequested = false
+  forgetOverlays()
   state.host = undefined
   state.config = undefined
 }
