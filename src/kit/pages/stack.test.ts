@@ -510,6 +510,11 @@ describe('the learner\'s back', () => {
   })
 
   describe('with something open over the page', () => {
+    async function openPopupPage() {
+      await launch()
+      await navigateTo({ url: `/${POPUP}` })
+    }
+
     /** Opens the kit's sheet over the top page; resolves what it settled with. */
     const openSheet = () =>
       showActionSheet({ itemList: ['收入', '支出'] }).then(
@@ -521,8 +526,7 @@ describe('the learner\'s back', () => {
       ['the browser\'s back', popState],
       ['a bar\'s arrow', arrow],
     ])('%s closes the page\'s popup and keeps the page; the next back leaves it', async (_source, back) => {
-      await launch()
-      await navigateTo({ url: `/${POPUP}` })
+      await openPopupPage()
 
       back()
       await settle()
@@ -534,8 +538,7 @@ describe('the learner\'s back', () => {
     })
 
     it('closes the kit\'s sheet as its cancel, the latest overlay first, before the page\'s own popup', async () => {
-      await launch()
-      await navigateTo({ url: `/${POPUP}` })
+      await openPopupPage()
       const sheet = openSheet()
       await settle()
 
@@ -550,8 +553,7 @@ describe('the learner\'s back', () => {
     })
 
     it('keeps the page when its popup refuses to close', async () => {
-      await launch()
-      await navigateTo({ url: `/${POPUP}` })
+      await openPopupPage()
       popup.closable = false
 
       popState()
@@ -562,8 +564,7 @@ describe('the learner\'s back', () => {
     })
 
     it('leaves a popup of a page below alone', async () => {
-      await launch()
-      await navigateTo({ url: `/${POPUP}` })
+      await openPopupPage()
       await navigateTo({ url: `/${A}` })
 
       arrow()
