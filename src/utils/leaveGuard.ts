@@ -2,7 +2,7 @@
 // differs from what the page opened with, so typed text is never lost without a word.
 import { onBeforeBack, onShow, ui } from '@/kit'
 
-export const LEAVE_QUESTION = '放弃编辑？'
+const LEAVE_QUESTION = '放弃编辑？'
 
 export interface LeaveGuardOptions {
   /** The fields that count, read as one value and compared by content. */
