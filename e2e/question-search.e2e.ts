@@ -5,6 +5,7 @@ import { scratchSubject } from './learners'
 import { withQuery } from '../src/kit/query'
 import { decodeQuestionId } from '../src/contract/questionId'
 import { bankQuestionPaths } from '../src/api/paths/bankQuestion'
+import { bannerPaths } from '../src/api/paths/banner'
 
 const SEARCH = bankQuestionPaths.getBankQuestionByQuestionName
 const BY_ID = bankQuestionPaths.getBankQuestionById
@@ -98,4 +99,33 @@ test('a search without hits says so as a plain line above the ad', async ({ app 
   await expect(app.topPage.locator('.question-search__none')).toHaveText('没有找到相关习题，敬请期待更新！')
   await expect(app.topPage.locator('.no-data')).toHaveCount(0)
   await expect(app.topPage.locator(`[data-ad-unit="${SEARCH_AD_UNIT}"]`)).toHaveCount(1)
+})
+
+test('the field is focused on each opening of the page, not when the learner comes back to it from a page above', async ({ app, backend }) => {
+  // No page of the app links to the search: a banner's in-app target opens it.
+  const targetUrl = withQuery('/pagesExam/exam/search/index', { classId: 12, className: '机器人技术一级' })
+  backend.control.answerNext(bannerPaths.listBanners, {
+    code: 200,
+    data: [{ title: '题目搜索', url: '/static/fixture/banner-1.svg', type: 0, poster: '', targetUrl, targetType: 2 }],
+  })
+  await app.start('/', { cache: { APP_V1_: scratchSubject } })
+  const banner = app.topPage.locator('.banner-carousel__item').first()
+  const field = app.page.locator('[data-route="pagesExam/exam/search/index"]').getByPlaceholder('请输入考题信息')
+
+  await banner.click()
+  await expect(field).toBeFocused()
+  await field.fill('舵机可以连续')
+  await app.topPage.getByRole('button', { name: '搜索' }).click()
+  await app.topPage.getByRole('button', { name: '查看详情' }).click()
+  await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/questionDetail/index')
+  await app.page.goBack()
+  await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/search/index')
+  await expect(field).not.toBeFocused()
+
+  await app.page.goBack()
+  await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
+  await banner.click()
+  await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/search/index')
+  await expect(field).toBeFocused()
+  await expect(field).toHaveValue('')
 })

@@ -54,9 +54,15 @@ test.describe('a mock exam in progress', () => {
     await app.page.goBack()
     const leave = app.page.locator('.kit-modal')
     await expect(leave).toContainText('结束考试？')
-    // A second back under the open dialog does not leave either.
-    await app.page.goBack()
     await leave.getByRole('button', { name: '取消' }).click()
+    await expect(leave).toHaveCount(0)
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/exam/exam')
+    await expect(exam.chosen(50001)).toHaveText('B')
+
+    // A second back under the open dialog closes it as its cancel does, and does not leave either.
+    await app.page.goBack()
+    await expect(leave).toContainText('结束考试？')
+    await app.page.goBack()
     await expect(leave).toHaveCount(0)
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/exam/exam')
     await expect(exam.chosen(50001)).toHaveText('B')

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
@@ -69,5 +69,27 @@ test.describe('page stack', () => {
     // Coming back to the tab reloads nothing.
     expect(backend.control.requests(HOT).map((request) => request.query.current)).toEqual(['1', '2'])
     expect(backend.control.requests(bannerPaths.listBanners)).toHaveLength(1)
+  })
+
+  test('a tap on "资料" whose code comes late shows the tab\'s bar and a loading state at once, then the tab', async ({ app }) => {
+    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await expect(app.topPage.locator('.article-card')).toHaveCount(6)
+    // From here on the app's code waits until the test lets it through.
+    const held: Route[] = []
+    let holding = true
+    await app.page.route('**/assets/*.js', (route) => (holding ? void held.push(route) : route.continue()))
+
+    await app.page.getByRole('tab', { name: '资料' }).click()
+    const late = app.page.locator('[data-late-route="pages/materials/index"]')
+    await expect(late.getByRole('heading', { name: '资料信息' })).toBeVisible()
+    await expect(late.getByText('加载中...')).toBeVisible()
+    await expect(app.page.getByRole('tab', { name: '资料' })).toHaveAttribute('aria-selected', 'true')
+    expect(held.length).toBeGreaterThan(0)
+
+    holding = false
+    for (const route of held.splice(0)) await route.continue()
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/materials/index')
+    await expect(late).toHaveCount(0)
+    await expect(app.topPage.getByRole('heading', { name: '资料信息' })).toBeVisible()
   })
 })

@@ -21,6 +21,7 @@ export {
   onPageScroll,
   onShareAppMessage,
   onBeforeBack,
+  useCloseOnBack,
   usePage,
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'

@@ -4,6 +4,7 @@ import { createApp, h, ref, type VNode } from 'vue'
 import { ActionSheet, Dialog, Picker, Popup, allowMultipleToast, showToast as showVantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
 import { closingOverlay, overlayRoot } from './host/overlayRoot'
+import { holdOverlay } from './pages/openOverlays'
 // Styles by their CSS files (not Vant's style/index modules), so Vitest, which loads Vant outside Vite, can import this.
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
@@ -71,9 +72,13 @@ export function hideLoading(): void {
 /**
  * Mounts one overlay in its own container in the overlay layer, where it renders in place. `render` gets the visibility flag;
  * `finish` hides the overlay and answers true only on its first call, so each overlay settles once; the
- * container goes once its closing transition has ended.
+ * container goes once its closing transition has ended. While it shows, a learner's back runs `cancel`.
  */
-function mountOverlay(render: (visible: boolean, finish: () => boolean, dispose: () => void) => VNode): void {
+function mountOverlay(
+  render: (visible: boolean, finish: () => boolean, dispose: () => void) => VNode,
+  cancel: (finish: () => boolean) => void,
+): void {
+  const release = holdOverlay(() => cancel(finish))
   const container = document.createElement('div')
   overlayRoot().appendChild(container)
   const visible = ref(true)
@@ -90,6 +95,7 @@ function mountOverlay(render: (visible: boolean, finish: () => boolean, dispose:
   function finish(): boolean {
     if (!visible.value) return false
     visible.value = false
+    release()
     // Should the leave transition never report its end, the container still goes.
     setTimeout(dispose, 1000)
     return true
@@ -144,7 +150,7 @@ export function showModal({
         confirmButtonColor: confirmColor,
         cancelButtonColor: cancelColor,
         closeOnClickOverlay: false,
-        // A browser back must not close a dialog whose answer someone awaits.
+        // Vant's own close on a browser back would leave the answer unsettled; a back cancels it (mountOverlay).
         closeOnPopstate: false,
         className: 'kit-modal',
         // Vant points aria-labelledby at the text itself, which names nothing.
@@ -153,6 +159,7 @@ export function showModal({
         onCancel: () => settle(false, finish),
         onClosed: dispose,
       }),
+      (finish) => settle(false, finish),
     )
   })
 }
@@ -191,7 +198,7 @@ export function showActionSheet({ title, itemList }: ActionSheetOptions): Promis
         },
         onClosed: dispose,
       })
-    })
+    }, (finish) => finish() && reject({ errMsg: 'showActionSheet:fail cancel' }))
   })
 }
 
@@ -234,6 +241,6 @@ export function showPicker({ title, columns }: PickerOptions): Promise<number> {
             onCancel: () => settle(),
           }),
       )
-    })
+    }, (finish) => finish() && reject({ errMsg: 'showPicker:fail cancel' }))
   })
 }

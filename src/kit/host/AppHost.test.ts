@@ -6,8 +6,8 @@ import { setNavigationBarTitle } from './navigationBar'
 import { setShareService } from './share'
 import { afterSplashscreen, holdSplashscreen } from './splash'
 import { afterNextPaint } from '../idle'
-import { onHide, onReachBottom, onShareAppMessage, onShow } from '../pages/lifecycle'
-import { navigateTo, switchTab } from '../pages/stack'
+import { onHide, onLoad, onReachBottom, onShareAppMessage, onShow } from '../pages/lifecycle'
+import { getCurrentPages, navigateTo, requestBack, switchTab } from '../pages/stack'
 import type { AppLifecycle, KitConfig, KitPage, PageStyle } from '../pages/types'
 
 const HOME = 'pages/home/index'
@@ -238,5 +238,91 @@ describe('AppHost', () => {
     await switchTab({ url: `/${MINE}` })
     expect(home.isConnected).toBe(true)
     expect(home.style.visibility).toBe('hidden')
+  })
+
+  describe('a page whose code is still on its way', () => {
+    /** A page whose loader waits for `arrive`, writing its lifecycle into `events`. */
+    function aLatePage(route: string, style: PageStyle = {}) {
+      let arrive!: () => void
+      let fail!: () => void
+      const component = defineComponent({
+        setup() {
+          events.push('setup')
+          onLoad(() => events.push('load'))
+          onShow(() => events.push('show'))
+          return () => h('p', { onVnodeMounted: () => events.push('render') }, route)
+        },
+      })
+      const loaded = new Promise<Component>((resolve, reject) => {
+        arrive = () => resolve(component)
+        fail = () => reject(new Error('chunk failed'))
+      })
+      return { page: { route, style, load: () => loaded } satisfies KitPage, arrive, fail }
+    }
+    const MATERIALS = 'pages/materials/index'
+    const late = () => document.querySelector<HTMLElement>('[data-late-route]')
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+    const tabs = () => [...document.querySelectorAll('[role="tab"]')].map((tab) => tab.getAttribute('aria-selected'))
+
+    async function launchWithTab(materials: KitPage) {
+      const element = document.createElement('div')
+      document.body.append(element)
+      const config = aConfig([materials])
+      config.tabBar.list.push({ pagePath: MATERIALS, text: '资料', iconPath: '/category.png', selectedIconPath: '/selectedCategory.png' })
+      app = createKitApp({ config, lifecycle })
+      app.mount(element)
+      await settle()
+      events.length = 0
+    }
+
+    it('draws the tab\'s bar and a loading state at once, then the page in its lifecycle order when the code comes', async () => {
+      const materials = aLatePage(MATERIALS, { title: '资料信息' })
+      await launchWithTab(materials.page)
+      document.querySelectorAll<HTMLElement>('[role="tab"]')[2].click()
+      await nextFrame()
+      await settle()
+      expect(late()?.querySelector('h1')?.textContent).toBe('资料信息')
+      expect(late()?.textContent).toContain('加载中...')
+      expect(tabs()).toEqual(['false', 'false', 'true'])
+      expect(top().dataset.route).toBe(HOME)
+
+      materials.arrive()
+      await settle()
+      expect(late()).toBeNull()
+      expect(top().dataset.route).toBe(MATERIALS)
+      expect(events).toEqual(['setup', 'load', 'render', 'show'])
+    })
+
+    it('gives up the opening on a back, and opens nothing when the code comes after', async () => {
+      const article = aLatePage('pages/article/index', { title: '文章' })
+      await launch([article.page])
+      events.length = 0
+      const opening = navigateTo({ url: '/pages/article/index' })
+      await nextFrame()
+      await settle()
+      expect(late()?.querySelector('[aria-label="后退"]')).not.toBeNull()
+
+      await requestBack()
+      await settle()
+      expect(late()).toBeNull()
+      article.arrive()
+      await expect(opening).rejects.toEqual({ errMsg: 'navigateTo:fail cancel' })
+      expect(getCurrentPages().map((entry) => entry.route)).toEqual([HOME])
+      expect(events).toEqual([])
+    })
+
+    it('takes the loading state away and says so when the code does not come', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      const article = aLatePage('pages/article/index')
+      await launch([article.page])
+      const opening = navigateTo({ url: '/pages/article/index' })
+      await nextFrame()
+      article.fail()
+      await expect(opening).rejects.toEqual({ errMsg: 'navigateTo:fail page `/pages/article/index` did not load' })
+      await settle()
+      expect(late()).toBeNull()
+      expect(top().dataset.route).toBe(HOME)
+      expect(document.querySelector('.kit-toast')?.textContent).toBe('页面加载失败，请检查网络后重试')
+    })
   })
 })

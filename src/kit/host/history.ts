@@ -1,4 +1,4 @@
-import { getCurrentPages, isTabRoute, requestBack, type PageEntry } from '../pages/stack'
+import { backLeavesApp, requestBack, type PageEntry } from '../pages/stack'
 
 type Mark = { kit: 'base' | 'guard' }
 const BASE: Mark = { kit: 'base' }
@@ -34,9 +34,11 @@ export function installHistoryGuard(): () => void {
     history.replaceState(BASE, '', address || location.href)
     history.pushState(GUARD, '', address || location.href)
   }
-  window.addEventListener('popstate', onPopState)
+  // Caught before Vant's popups see it: they would close themselves on any popstate, all at once, while a back
+  // closes only the topmost overlay (requestBack).
+  window.addEventListener('popstate', onPopState, { capture: true })
   return () => {
-    window.removeEventListener('popstate', onPopState)
+    window.removeEventListener('popstate', onPopState, { capture: true })
     installed = false
   }
 }
@@ -55,8 +57,8 @@ function onPopState(event: PopStateEvent): void {
   }
   // Only our own entries mean "back"; an address typed by hand carries no mark.
   if (!(event.state as Mark | null)?.kit) return
-  const pages = getCurrentPages()
-  if (pages.length === 1 && isTabRoute(pages[0].route)) {
+  event.stopImmediatePropagation()
+  if (backLeavesApp()) {
     leaveApp()
     return
   }

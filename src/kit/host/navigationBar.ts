@@ -11,13 +11,16 @@ export function setNavigationBarTitle(title: string, page?: PageContext): void {
   if (entry) entry.title.value = title
 }
 
+/** What the bar is drawn from: a page entry, or a page whose code is still on its way. */
+export type BarOwner = Pick<PageEntry, 'page' | 'title'>
+
 /** The title the bar shows: set at run time, else the page table's, else the app's default. */
-export function barTitle(entry: PageEntry): string {
+export function barTitle(entry: BarOwner): string {
   return entry.title.value ?? entry.page.style.title ?? stackConfig()?.defaultTitle ?? ''
 }
 
 /** The bar's text and icon colour from the page table's "white" or "black". */
-export function barTextColor(entry: PageEntry): string {
+export function barTextColor(entry: BarOwner): string {
   return entry.page.style.textColor === 'white' ? '#ffffff' : '#000000'
 }
 

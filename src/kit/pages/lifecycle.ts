@@ -1,5 +1,6 @@
-import { getCurrentInstance, inject, onBeforeMount, onUnmounted, ref, type ShallowRef } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onScopeDispose, onUnmounted, ref, watch, type Ref, type ShallowRef } from 'vue'
 import { PAGE_ENTRY_KEY, callHooks, runningEntry, topEntry, type HookName, type PageEntry, type ShareHandler } from './stack'
+import { holdOverlay } from './openOverlays'
 import type { BeforeBackHandler, PageContext, PageScrollEvent } from './types'
 
 /** A bottom-reach counts within this many px of the end of the page's scroll area. */
@@ -57,6 +58,32 @@ export function onShareAppMessage(fn: ShareHandler): void {
 export function onBeforeBack(fn: BeforeBackHandler): void {
   const entry = pageOf('onBeforeBack')
   if (entry) holdWhileMounted(entry.beforeBack, fn)
+}
+
+/** A page's own popup: its open flag, and how a back closes it (for a flag ref, by setting it false). */
+export type CloseOnBackOptions = { open: Ref<boolean>; close?: () => void } | { open: () => boolean; close: () => void }
+
+/**
+ * While the popup is open, the learner's back closes it (through `close`, as a tap outside would) instead of
+ * leaving the page. A popup that refuses to close keeps the page too.
+ */
+export function useCloseOnBack(options: CloseOnBackOptions): void {
+  const { open } = options
+  const close = options.close ?? (() => ((open as Ref<boolean>).value = false))
+  const page = injectedPageEntry()
+  let release: (() => void) | undefined
+  watch(
+    open,
+    (isOpen) => {
+      if (isOpen) release ??= holdOverlay(close, page)
+      else {
+        release?.()
+        release = undefined
+      }
+    },
+    { immediate: true },
+  )
+  onScopeDispose(() => release?.())
 }
 
 /** The calling page: route, query, stack id and its container element. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h, onMounted, type App, type Component } from 'vue'
+import { defineComponent, h, onMounted, ref, type App, type Component } from 'vue'
 import { createKitApp } from '../host/createKitApp'
-import { onBeforeBack, onHide, onLoad, onShow, onUnload, usePage } from './lifecycle'
+import { onBeforeBack, onHide, onLoad, onShow, onUnload, useCloseOnBack, usePage } from './lifecycle'
 import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, requestBack, switchTab } from './stack'
 import type { KitConfig, KitPage, NavigationInterceptor } from './types'
-import { showToast } from '../overlays'
+import { showActionSheet, showModal, showToast } from '../overlays'
 
 vi.mock('../overlays', async (importOriginal) => ({ ...(await importOriginal<typeof import('../overlays')>()), showToast: vi.fn() }))
 
@@ -42,7 +42,31 @@ const askingPage = defineComponent({
   },
 })
 
+/** A page with its own popup, open from the start; `closable` false makes it refuse a back, as a required choice does. */
+const popup = { open: ref(false), closable: true }
+const popupPage = defineComponent({
+  setup() {
+    useCloseOnBack({ open: popup.open, close: () => popup.closable && (popup.open.value = false) })
+    return () => h('p', 'popup')
+  },
+})
+
+/** A page that asks with the kit's own dialog, as the exam pages do; the learner's answers, in order. */
+const confirmations: boolean[] = []
+const confirmingPage = defineComponent({
+  setup() {
+    onBeforeBack(async () => {
+      const { confirm } = await showModal({ title: '退出？' })
+      confirmations.push(confirm)
+      return confirm
+    })
+    return () => h('p', 'confirming')
+  },
+})
+
 const HOME = 'pages/home/index'
+const CONFIRMING = 'pages/confirming/index'
+const POPUP = 'pages/popup/index'
 const ASKING = 'pages/asking/index'
 const LIST = 'pages/list/index'
 const A = 'pages/a/index'
@@ -65,6 +89,8 @@ function aConfig(changes: Partial<KitConfig> = {}): KitConfig {
       pageOf(A, aPage('a')),
       pageOf(B, aPage('b')),
       pageOf(ASKING, askingPage),
+      pageOf(POPUP, popupPage),
+      pageOf(CONFIRMING, confirmingPage),
       pageOf(NOT_FOUND, aPage('notFound')),
       pageOf(NO_COMPONENT),
       { route: BROKEN, style: {}, load: () => Promise.reject(new Error('chunk failed')) },
@@ -438,6 +464,8 @@ describe('the learner\'s back', () => {
   beforeEach(() => {
     asking.answers = []
     asking.asked = 0
+    popup.open.value = true
+    popup.closable = true
   })
 
   it.each([
@@ -479,5 +507,105 @@ describe('the learner\'s back', () => {
     arrow()
     await settle()
     expect(routes()).toEqual([HOME])
+  })
+
+  describe('with something open over the page', () => {
+    async function openPopupPage() {
+      await launch()
+      await navigateTo({ url: `/${POPUP}` })
+    }
+
+    /** Opens the kit's sheet over the top page; resolves what it settled with. */
+    const openSheet = () =>
+      showActionSheet({ itemList: ['收入', '支出'] }).then(
+        () => 'chosen',
+        (failure: { errMsg: string }) => failure.errMsg,
+      )
+
+    it.each([
+      ['the browser\'s back', popState],
+      ['a bar\'s arrow', arrow],
+    ])('%s closes the page\'s popup and keeps the page; the next back leaves it', async (_source, back) => {
+      await openPopupPage()
+
+      back()
+      await settle()
+      expect(popup.open.value).toBe(false)
+      expect(routes()).toEqual([HOME, POPUP])
+      back()
+      await settle()
+      expect(routes()).toEqual([HOME])
+    })
+
+    it('closes the kit\'s sheet as its cancel, the latest overlay first, before the page\'s own popup', async () => {
+      await openPopupPage()
+      const sheet = openSheet()
+      await settle()
+
+      popState()
+      await settle()
+      await expect(sheet).resolves.toBe('showActionSheet:fail cancel')
+      expect(popup.open.value).toBe(true)
+      popState()
+      await settle()
+      expect(popup.open.value).toBe(false)
+      expect(routes()).toEqual([HOME, POPUP])
+    })
+
+    it('keeps the page when its popup refuses to close', async () => {
+      await openPopupPage()
+      popup.closable = false
+
+      popState()
+      arrow()
+      await settle()
+      expect(popup.open.value).toBe(true)
+      expect(routes()).toEqual([HOME, POPUP])
+    })
+
+    it('leaves a popup of a page below alone', async () => {
+      await openPopupPage()
+      await navigateTo({ url: `/${A}` })
+
+      arrow()
+      await settle()
+      expect(routes()).toEqual([HOME, POPUP])
+      expect(popup.open.value).toBe(true)
+    })
+
+    it('closes a sheet over a lone tab page instead of leaving the app', async () => {
+      await launch()
+      const leave = vi.spyOn(history, 'back').mockImplementation(() => undefined)
+      const sheet = openSheet()
+      await settle()
+
+      popState()
+      await settle()
+      await expect(sheet).resolves.toBe('showActionSheet:fail cancel')
+      expect(leave).not.toHaveBeenCalled()
+      expect(routes()).toEqual([HOME])
+    })
+
+    it('closes the page\'s own question as its cancel, keeping the page', async () => {
+      await launch()
+      confirmations.length = 0
+      await navigateTo({ url: `/${CONFIRMING}` })
+
+      arrow()
+      await settle()
+      expect(document.querySelector('.kit-modal')).not.toBeNull()
+      popState()
+      await settle()
+      expect(confirmations).toEqual([false])
+      expect(routes()).toEqual([HOME, CONFIRMING])
+
+      // Asked again, and this time the learner confirms.
+      arrow()
+      await settle()
+      const dialogs = document.querySelectorAll('.kit-modal')
+      dialogs[dialogs.length - 1].querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+      await settle()
+      expect(routes()).toEqual([HOME])
+    })
   })
 })

@@ -2,6 +2,7 @@ import { nextTick, ref, shallowReactive, shallowRef, type Component, type Inject
 import { parseQuery, pathOf, rawQueryOf } from '../query'
 import { showToast } from '../overlays'
 import { whenIdle } from '../idle'
+import { forgetOverlays, topOverlay } from './openOverlays'
 import type {
   BeforeBackHandler,
   CurrentPage,
@@ -66,6 +67,15 @@ export interface StackHost {
 
 export const PAGE_ENTRY_KEY: InjectionKey<PageEntry> = Symbol('kit-page')
 
+/** A page being opened whose code is still on its way: the host draws its bar and a loading state meanwhile. */
+export interface LatePage extends Pick<PageEntry, 'route' | 'page' | 'title' | 'isTab'> {
+  /** The bar shows the back arrow, which gives up the opening. */
+  back: boolean
+}
+
+/** The late page on screen, if any. */
+export const latePage = shallowRef<LatePage | undefined>()
+
 type Failure = NavigationResult
 interface Task {
   kind: NavigationKind
@@ -90,6 +100,8 @@ const state = {
   running: undefined as PageEntry | undefined,
   /** A learner's back is being asked or carried out. */
   backRequested: false,
+  /** The page whose code the current call waits for; a back gives it up. */
+  awaitedCode: undefined as { cancelled: boolean } | undefined,
 }
 
 /** The stack, bottom first. Tab pages only ever stand at the bottom. */
@@ -141,11 +153,23 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<Navigat
 }
 
 /**
- * The learner's back (a bar's arrow, the browser's or phone's back): the top page's before-back hook is asked first,
- * and a false answer keeps the page. A second back while one is asked or under way is dropped, so a double tap or a
- * back pressed under an open dialog cannot leave the page behind the learner's answer.
+ * The learner's back (a bar's arrow, the browser's or phone's back): it closes the topmost dialog, sheet or popup
+ * and stays on the page; otherwise the top page's before-back hook is asked first, and a false answer keeps the page.
+ * A second back while one is asked or under way is dropped, so a double tap cannot leave the page behind the
+ * learner's answer; a back under the question's own dialog closes it as its cancel would.
  */
 export async function requestBack(): Promise<void> {
+  // The page still on its way counts as the top page: a back gives up opening it.
+  if (state.awaitedCode) {
+    state.awaitedCode.cancelled = true
+    latePage.value = undefined
+    return
+  }
+  const overlay = topOverlay(topEntry())
+  if (overlay) {
+    overlay.close()
+    return
+  }
   if (state.backRequested) return
   state.backRequested = true
   try {
@@ -162,6 +186,12 @@ export async function requestBack(): Promise<void> {
   } finally {
     state.backRequested = false
   }
+}
+
+/** Whether a learner's back now leaves the app: a lone tab page with nothing open over it. */
+export function backLeavesApp(): boolean {
+  const top = topEntry()
+  return stackEntries.length === 1 && !!top?.isTab && !state.awaitedCode && !topOverlay(top)
 }
 
 /** The stack bottom first, routes without the leading "/". */
@@ -205,6 +235,9 @@ export function stopStack(): void {
   state.launching = false
   state.draining = false
   state.backRequested = false
+  state.awaitedCode = undefined
+  latePage.value = undefined
+  forgetOverlays()
   state.host = undefined
   state.config = undefined
 }
@@ -517,19 +550,49 @@ const PAGE_NOT_LOADED = '页面加载失败，请检查网络后重试'
 async function loadComponent(kind: NavigationKind, page: KitPage | undefined, url: string): Promise<Component | undefined> {
   if (!page?.load) return undefined
   let loaded: Awaited<ReturnType<NonNullable<KitPage['load']>>>
+  const late = drawWhileLate(kind, page)
   try {
     loaded = await page.load()
   } catch (error) {
     console.error(`[kit] the page /${page.route} did not load`, error)
+    const givenUp = late.end()
     // A browser keeps a failed module download for the document's life, so the code of a page that failed before
     // can only come with a fresh document: once the app's code is reachable again, the app reloads at that page.
-    if (state.failedLoads.has(page.route) && (await appCodeReachable())) reloadAt(url)
+    if (!givenUp && state.failedLoads.has(page.route) && (await appCodeReachable())) reloadAt(url)
     state.failedLoads.add(page.route)
+    if (givenUp) throw { errMsg: `${kind}:fail cancel` } satisfies Failure
     showToast(PAGE_NOT_LOADED)
     throw { errMsg: `${kind}:fail page \`/${page.route}\` did not load` } satisfies Failure
   }
+  if (late.end()) throw { errMsg: `${kind}:fail cancel` } satisfies Failure
   const component = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded
   return component ?? undefined
+}
+
+/**
+ * Draws the page's bar and a loading state when its code has not come by the next frame (a slow network, a page not
+ * fetched ahead), so the tap shows at once; code already fetched opens the page without it. `end` takes it away and
+ * answers whether a back gave up the opening meanwhile.
+ */
+function drawWhileLate(kind: NavigationKind, page: KitPage): { end: () => boolean } {
+  // With no page yet (the launch) there is nothing to draw it over, nor to go back to.
+  if (stackEntries.length === 0) return { end: () => false }
+  const awaited = { cancelled: false }
+  state.awaitedCode = awaited
+  const isTab = isTabRoute(page.route)
+  const below = kind === 'navigateTo' ? stackEntries.length : kind === 'redirectTo' ? stackEntries.length - 1 : 0
+  const late: LatePage = { route: page.route, page, title: ref(undefined), isTab, back: !isTab && below > 0 }
+  const frame = requestAnimationFrame(() => {
+    if (state.awaitedCode === awaited && !awaited.cancelled) latePage.value = late
+  })
+  return {
+    end: () => {
+      cancelAnimationFrame(frame)
+      if (state.awaitedCode === awaited) state.awaitedCode = undefined
+      if (latePage.value === late) latePage.value = undefined
+      return awaited.cancelled
+    },
+  }
 }
 
 /** Whether the app's own code answers now: a reload while it does not would leave the learner with no app at all. */
