@@ -217,4 +217,11 @@ describe('import layers of the fixture back end (server/)', () => {
       .map(({ from, to }) => `${from} → ${to}`)
     expect(reaching).toEqual([])
   })
+
+  it('reads seed data in domain/ and accounts.ts alone: a route file keeps no seed of its own', () => {
+    const reading = serverEdges
+      .filter(({ from, to }) => to === 'seed.ts' && from.startsWith('routes/') && !from.endsWith('.test.ts'))
+      .map(({ from, to }) => `${from} → ${to}`)
+    expect(reading).toEqual([])
+  })
 })
