@@ -218,7 +218,7 @@ describe('import layers of the fixture back end (server/)', () => {
     expect(reaching).toEqual([])
   })
 
-  it('reads seed data in domain/ and accounts.ts alone: a route file keeps no seed of its own', () => {
+  it('keeps seed data out of route files: a route reads it through its domain module', () => {
     const reading = serverEdges
       .filter(({ from, to }) => to === 'seed.ts' && from.startsWith('routes/') && !from.endsWith('.test.ts'))
       .map(({ from, to }) => `${from} → ${to}`)
