@@ -217,4 +217,11 @@ describe('import layers of the fixture back end (server/)', () => {
       .map(({ from, to }) => `${from} → ${to}`)
     expect(reaching).toEqual([])
   })
+
+  it('keeps seed data out of route files: a route reads it through its domain module', () => {
+    const reading = serverEdges
+      .filter(({ from, to }) => to === 'seed.ts' && from.startsWith('routes/') && !from.endsWith('.test.ts'))
+      .map(({ from, to }) => `${from} → ${to}`)
+    expect(reading).toEqual([])
+  })
 })

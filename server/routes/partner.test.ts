@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { FixtureState } from '../state'
 import { partnerPaths } from '../../src/api/paths/partner'
-import { partnershipOf } from './partner'
+import { partnershipOf } from '../domain/partner'
 import { routes } from './index'
 import { servedPath } from './table'
 
