@@ -14,7 +14,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('word list rows', () => {
   it('take a second row’s action while the first row’s request is on its way, and the first row’s only once', async () => {
     vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
-    vi.spyOn(wordsApi, 'getFavoritesWords').mockResolvedValue(envelope({ records: [aWordRecord(1), aWordRecord(2)], total: 2 }))
+    vi.spyOn(wordsApi, 'getFavoritesWords').mockResolvedValue(envelope([aWordRecord(1), aWordRecord(2)]))
     let answerFirst: (value: ReturnType<typeof envelope<boolean>>) => void = () => undefined
     const cancel = vi
       .spyOn(favoritesApi, 'cancelWordFavorites')
