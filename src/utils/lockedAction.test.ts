@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useKeyedLockedAction, useLockedAction } from './lockedAction'
+import { formCheck, useKeyedLockedAction, useLockedAction } from './lockedAction'
 
 function deferred() {
   let resolve!: () => void
@@ -145,5 +145,22 @@ describe('useKeyedLockedAction', () => {
       ['support', 1],
       ['support', 2],
     ])
+  })
+})
+
+describe('formCheck', () => {
+  it.each([
+    ['a problem', '请输入内容', false, [['请输入内容']]],
+    ['no problem', undefined, true, []],
+    ['a null problem', null, true, []],
+  ])('with %s answers %s and shows what it found', (_, problem, passes, shown) => {
+    const show = vi.fn()
+    expect(formCheck(() => problem, show)()).toBe(passes)
+    expect(show.mock.calls).toEqual(shown)
+  })
+
+  it('hands the tap’s arguments to the problem', () => {
+    const check = formCheck((body?: string) => (body ? null : '请输入正确答案'), vi.fn())
+    expect([check('A'), check(undefined)]).toEqual([true, false])
   })
 })

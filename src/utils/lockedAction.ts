@@ -1,6 +1,7 @@
 // A button whose request runs: locked while it runs, so a second tap cannot send a second request.
 import { computed, shallowReactive } from 'vue'
 import { logDiagnostic } from '@/utils/log'
+import { showToast } from '@/utils/message'
 import { TAP_THROTTLE_MS, keyedThrottle } from '@/utils/throttle'
 
 export interface LockedActionOptions<Args extends unknown[] = unknown[]> {
@@ -54,4 +55,16 @@ export function useLockedAction<Args extends unknown[]>(
 ) {
   const { run, isRunning } = useKeyedLockedAction<Args>(() => ONE_LOCK, action, options)
   return { run, running: computed(() => isRunning(ONE_LOCK)) }
+}
+
+/** A `check` from a form's first problem: shows it (a toast unless `show` says otherwise) and refuses while there is one. */
+export function formCheck<Args extends unknown[]>(
+  problemOf: (...args: Args) => string | null | undefined,
+  show: (problem: string) => unknown = showToast,
+): (...args: Args) => boolean {
+  return (...args) => {
+    const problem = problemOf(...args)
+    if (problem) void show(problem)
+    return !problem
+  }
 }
