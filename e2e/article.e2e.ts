@@ -205,7 +205,27 @@ test.describe('article page', () => {
     await expect(bar.getByRole('button', { name: '6' })).toBeVisible()
   })
 
+  test('support votes on two comments 100 ms apart send two votes, the first still on its way', async ({ app, backend }) => {
+    await app.page.clock.install()
+    await openArticle(app, 'a1002', pointsLearner)
+    const comments = app.topPage.locator('.comment')
+    await expect(comments).toHaveCount(2)
+    const support = (text: string) => comments.filter({ hasText: text }).locator('.comment__vote--support')
+    backend.control.answerNext(votesPaths.addSupportVotes, { delayMs: 500 })
+
+    await support('积木分类讲得很清楚').click()
+    await app.page.clock.runFor(100)
+    await support('外观和声音积木').click()
+    await expect(support('外观和声音积木')).toHaveText('1')
+    await expect(support('积木分类讲得很清楚')).toHaveText('5')
+    expect(backend.control.requests(votesPaths.addSupportVotes).map((request) => request.body)).toEqual([
+      { articleId: 1002, commentId: 5001, support: 1 },
+      { articleId: 1002, commentId: 5003, support: 1 },
+    ])
+  })
+
   test('a logged-out learner’s like, favourite and comment lead to the login page and send nothing', async ({ app, backend }) => {
+    await app.page.clock.install()
     await openArticle(app, 'a1002', { APP_V1_: scratchSubject })
     const bar = app.topPage.locator('.article-bar')
 
@@ -214,9 +234,12 @@ test.describe('article page', () => {
     await app.page.goBack()
     await expect(app.topPage).toHaveAttribute('data-route', ARTICLE)
 
+    // Each next tap opens the login page again, past the router's 300 ms for a repeated address.
+    await app.page.clock.runFor(400)
     await bar.getByRole('button', { name: '收藏' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', LOGIN)
     await app.page.goBack()
+    await app.page.clock.runFor(400)
 
     await bar.getByRole('button', { name: '写评论...' }).click()
     const box = app.page.locator('.comment-box')

@@ -64,6 +64,26 @@ test.describe('partner programme', () => {
     await expect(app.topPage.locator('.partner-home__level-name')).toHaveText('高级合伙人 V1')
   })
 
+  test('three quick taps on "提交申请" of an unfinished application open one alert; a later tap opens it again', async ({ app, backend }) => {
+    await app.start(address('/pagesMine/mine/partner/partnerApply'), { cache: asNewcomer })
+    const submit = app.topPage.getByRole('button', { name: '提交申请' })
+    await app.topPage.getByPlaceholder('请输入真实姓名').fill('张三')
+    // As a finger taps: the alert that opens does not cover the button in time for the next two.
+    for (const later of [100, 100, 0]) {
+      await submit.dispatchEvent('click')
+      await app.page.clock.runFor(later)
+    }
+    await expect(dialog(app.page)).toContainText('请输入有效的身份证号码')
+    await expect(dialog(app.page)).toHaveCount(1)
+    await dialog(app.page).getByRole('button', { name: '确定' }).click()
+    await expect(dialog(app.page)).toHaveCount(0)
+
+    await pause(app.page)
+    await submit.click()
+    await expect(dialog(app.page)).toHaveCount(1)
+    expect(backend.control.requests(partnerPaths.submitPartnerApply)).toHaveLength(0)
+  })
+
   test('the partner sees level and balance, the level page and its distance to the next level', async ({ app }) => {
     await app.start(address('/pagesMine/mine/partner/index'), { cache: asPartner })
     const home = app.topPage

@@ -102,6 +102,8 @@ test.describe('taps that open a page', () => {
     { name: 'a triple tap on "开始答题" opens one exam', start: instructions, ready: '.exam-instructions__start', button: '开始答题', times: 3, opens: 'pagesExam/exam/exam/exam', shown: '.player-header__count' },
     { name: 'a double tap on "考试模式" opens one instructions page', start: paperList, ready: '.paper-list__row', button: '考试模式', times: 2, opens: 'pagesExam/exam/exam/exam_loading', shown: '.exam-instructions__start' },
     { name: 'a double tap on "历年真题" opens one paper list', start: address('/pages/exam/index'), ready: '.exam__class', button: '历年真题', times: 2, opens: 'pagesExam/exam/list/index', shown: '.paper-list__row' },
+    { name: 'a double tap on "用户协议" of the login page opens one agreement', start: address('/pages/login/index'), ready: '.login__link', button: '用户协议', times: 2, opens: 'pages/view/index', shown: 'iframe' },
+    { name: 'a double tap on "返回首页" of the not-found page opens one home tab', start: address('/pages/notFound/404', { redirect: '/pages/index/index', go: '/pages/gone/index' }), ready: '.not-found__button', button: '返回首页', times: 2, opens: 'pages/index/index', shown: '.article-card' },
   ]
   for (const { name, start, ready, button, times, opens, shown } of cases) {
     test(name, async ({ app }) => {

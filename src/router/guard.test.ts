@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import * as kit from '@/kit'
 import type { NavigateOptions, NavigationInterceptor } from '@/kit'
@@ -45,7 +45,11 @@ const fake = (() => {
 
 const loginPage = (redirect: string) => ({ kind: 'navigateTo', url: `/pages/login/index?redirect=${redirect}` })
 
+// The router drops a repeated navigation within the tap throttle: each test starts past it, as a learner's next tap.
+let clock = 0
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime((clock += 1000))
   setActivePinia(createPinia())
   useRouterStore().initialize()
   for (const [name, call] of Object.entries(fake.stack)) vi.spyOn(kit, name as keyof typeof fake.stack).mockImplementation(call)
@@ -57,6 +61,10 @@ beforeEach(() => {
   for (const route of Object.keys(routeMap)) fake.knownPages.add(route)
   removeNavigationGuard()
   installNavigationGuard()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('navigation guard', () => {
@@ -74,6 +82,14 @@ describe('navigation guard', () => {
   ] as const)('cancels a logged-out %s to %s and pushes the login page instead', async (kind, url, redirect) => {
     await expect(fake.stack[kind]({ url })).rejects.toEqual({ errMsg: `${kind}:fail cancel` })
     expect(fake.opened).toEqual([loginPage(redirect)])
+  })
+
+  it.each([
+    ['a page that needs a login', '/pagesMine/mine/editme/index', [loginPage('%2FpagesMine%2Fmine%2Feditme%2Findex')]],
+    ['a page missing from the table', '/pages/article/article', [{ kind: 'navigateTo', url: '/pages/notFound/404?redirect=/pages/index/index&go=/pages/article/article' }]],
+  ])('opens one page for a double tap on %s', async (_, url, opened) => {
+    await Promise.all([getRouter().push(url), getRouter().push(url)])
+    expect(fake.opened).toEqual(opened)
   })
 
   it('lets a logged-in learner through to a page that needs a login', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import * as kit from '@/kit'
 import { useRouterStore } from '@/stores/router'
@@ -16,7 +16,11 @@ const spyOnLog = () => vi.spyOn(log, 'logDiagnostic').mockImplementation(() => u
 let stack: ReturnType<typeof spyOnStack>
 let logDiagnostic: ReturnType<typeof spyOnLog>
 
+// The router drops a repeated navigation within the tap throttle: each test starts past it, as a learner's next tap.
+let clock = 0
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime((clock += 1000))
   setActivePinia(createPinia())
   useRouterStore().initialize()
   stack = spyOnStack()
@@ -24,6 +28,10 @@ beforeEach(() => {
   const router = getRouter()
   router.type = 'navigateTo'
   router.options = {}
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('normalizeRoutePath', () => {
@@ -92,6 +100,39 @@ describe('Router', () => {
     await expect(router.navigate('/pages/index/index')).resolves.toBeUndefined()
     expect(warn).toHaveBeenCalledWith('navigate Error')
     for (const call of Object.values(stack)) expect(call).not.toHaveBeenCalled()
+  })
+
+  describe('a repeated navigation', () => {
+    const article = '/pages/article/index?slug=a1001'
+    type Step = (router: ReturnType<typeof getRouter>) => Promise<unknown>
+    const push = (url: string): Step => (router) => router.push(url)
+    it.each<[string, Step, number, Step]>([
+      ['the same address 100 ms later', push(article), 100, push(article)],
+      ['the same address 299 ms later', push(article), 299, push(article)],
+      ['the same address written without its leading "/"', push(article), 0, push(article.slice(1))],
+      ['the same address by another kind', push(article), 0, (router) => router.replace(article)],
+      ['the same tab switched to, then relaunched', (router) => router.pushTab('/pages/exam/index'), 0, (router) => router.replaceAll('/pages/exam/index')],
+    ])('is dropped for %s', async (_, first, later, second) => {
+      const router = getRouter()
+      await first(router)
+      vi.setSystemTime(Date.now() + later)
+      await expect(second(router)).resolves.toBeUndefined()
+      const calls = kinds.map((kind) => stack[kind].mock.calls.length)
+      expect(calls.reduce((sum, count) => sum + count)).toBe(1)
+    })
+
+    it.each<[string, Step, number, Step, (typeof kinds)[number]]>([
+      ['the same address 300 ms later', push(article), 300, push(article), 'navigateTo'],
+      ['the same page with another query', push(article), 0, push('/pages/article/index?slug=a1002'), 'navigateTo'],
+      ['another page', push(article), 0, push('/pages/tag/index'), 'navigateTo'],
+      ['a back after a back', (router) => router.back(), 0, (router) => router.back(), 'navigateBack'],
+    ])('goes ahead for %s', async (_, first, later, second, kind) => {
+      const router = getRouter()
+      await first(router)
+      vi.setSystemTime(Date.now() + later)
+      await expect(second(router)).resolves.toEqual({ errMsg: `${kind}:ok` })
+      expect(stack[kind]).toHaveBeenCalledTimes(2)
+    })
   })
 
   describe('go', () => {

@@ -9,6 +9,7 @@ import {
 import { useRouterStore } from '@/stores/router'
 import { deepClone } from '@/utils/object'
 import { logDiagnostic } from '@/utils/log'
+import { keyedThrottle } from '@/utils/throttle'
 import { pageUrl } from '@/addresses'
 import { deepMerge } from './deepMerge'
 import type { NavigationType } from './routes'
@@ -46,7 +47,15 @@ export function getRouter(): Router {
   return (sharedRouter ??= createRouter())
 }
 
+/** The address a navigation opens: the URL with its query, "/x" and "x" alike. */
+function addressOf(url: string): string {
+  return url.startsWith('/') ? url : `/${url}`
+}
+
 function createRouter(): Router {
+  // A second navigation to the same address within the tap throttle is dropped, whatever its kind: a double tap on
+  // anything that opens a page opens it once, without each page throttling its own buttons.
+  const admitAddress = keyedThrottle()
   return {
     type: 'navigateTo',
     options: {},
@@ -77,6 +86,7 @@ function createRouter(): Router {
       return this.push(url, options)
     },
     navigate(url, options = {}) {
+      if (this.type !== 'navigateBack' && !admitAddress(addressOf(url))) return Promise.resolve(undefined)
       const merged = deepMerge(deepClone(this.options), options)
       let pending: Promise<NavigationResult>
       switch (this.type) {

@@ -1,38 +1,70 @@
 // A button whose request runs: locked while it runs, so a second tap cannot send a second request.
-import { ref } from 'vue'
+import { computed, shallowReactive } from 'vue'
 import { logDiagnostic } from '@/utils/log'
-import { TAP_THROTTLE_MS } from '@/utils/throttle'
+import { showToast } from '@/utils/message'
+import { TAP_THROTTLE_MS, keyedThrottle } from '@/utils/throttle'
 
-export interface LockedActionOptions {
+export interface LockedActionOptions<Args extends unknown[] = unknown[]> {
   /** Stay locked after a success (the page moves on, and the button must not send again meanwhile). */
   stayLockedOnSuccess?: boolean
   /** Taps within this many milliseconds after an accepted tap are dropped. */
   throttleMs?: number
+  /**
+   * A form's check, run for each tap the throttle takes, before the lock: false ends the tap there, unlocked (the
+   * check has shown why), so a burst of taps on an unfinished form shows its message once.
+   */
+  check?: (...args: Args) => boolean
 }
+
+/**
+ * Like `useLockedAction`, with a lock and a throttle per key (`keyOf` the tap's arguments): an action on one item
+ * (a comment's vote, a row's exchange) never waits for another item's. `isRunning(key)` binds an item's button.
+ */
+export function useKeyedLockedAction<Args extends unknown[]>(
+  keyOf: (...args: Args) => unknown,
+  action: (...args: Args) => Promise<unknown>,
+  options: LockedActionOptions<Args> = {},
+) {
+  const runningKeys = shallowReactive(new Set<unknown>())
+  const admit = keyedThrottle(options.throttleMs ?? TAP_THROTTLE_MS)
+
+  async function run(...args: Args): Promise<void> {
+    const key = keyOf(...args)
+    if (runningKeys.has(key) || !admit(key)) return
+    if (options.check && !options.check(...args)) return
+    runningKeys.add(key)
+    try {
+      await action(...args)
+      if (!options.stayLockedOnSuccess) runningKeys.delete(key)
+    } catch (error) {
+      // The HTTP client has shown the toast; the learner may tap again.
+      logDiagnostic('error', 'at utils/lockedAction.ts', error)
+      runningKeys.delete(key)
+    }
+  }
+
+  return { run, isRunning: (key: unknown) => runningKeys.has(key) }
+}
+
+const ONE_LOCK = Symbol('one lock')
 
 /** Wraps a button's request: taps are dropped while it runs and within the throttle; `running` binds the button. */
 export function useLockedAction<Args extends unknown[]>(
   action: (...args: Args) => Promise<unknown>,
-  options: LockedActionOptions = {},
+  options: LockedActionOptions<Args> = {},
 ) {
-  const running = ref(false)
-  const throttleMs = options.throttleMs ?? TAP_THROTTLE_MS
-  let lastTap = Number.NEGATIVE_INFINITY
+  const { run, isRunning } = useKeyedLockedAction<Args>(() => ONE_LOCK, action, options)
+  return { run, running: computed(() => isRunning(ONE_LOCK)) }
+}
 
-  async function run(...args: Args): Promise<void> {
-    const now = Date.now()
-    if (running.value || now - lastTap < throttleMs) return
-    lastTap = now
-    running.value = true
-    try {
-      await action(...args)
-      if (!options.stayLockedOnSuccess) running.value = false
-    } catch (error) {
-      // The HTTP client has shown the toast; the learner may tap again.
-      logDiagnostic('error', 'at utils/lockedAction.ts', error)
-      running.value = false
-    }
+/** A `check` from a form's first problem: shows it (a toast unless `show` says otherwise) and refuses while there is one. */
+export function formCheck<Args extends unknown[]>(
+  problemOf: (...args: Args) => string | null | undefined,
+  show: (problem: string) => unknown = showToast,
+): (...args: Args) => boolean {
+  return (...args) => {
+    const problem = problemOf(...args)
+    if (problem) void show(problem)
+    return !problem
   }
-
-  return { run, running }
 }

@@ -42,15 +42,21 @@ export function usePhoneBinding(options: PhoneBindingOptions) {
       }
       await options.loggedIn()
     },
-    { stayLockedOnSuccess: true },
+    { stayLockedOnSuccess: true, check: formReady },
   )
 
-  /** "登录": the number, the code and the agreement first; the invitation code is the stored one, if any. */
-  function submit() {
+  /** The number, the code and the agreement first, each with its toast. */
+  function formReady(): boolean {
     if (!mobile.value) showToast('请输入手机号码', { duration: TOAST_MS })
     else if (!code.value) showToast('请输入验证码', { duration: TOAST_MS })
     else if (!options.agreed()) showToast(AGREE_FIRST)
-    else void run(launch.getInvitationCode ?? '')
+    else return true
+    return false
+  }
+
+  /** "登录"; the invitation code is the stored one, if any. */
+  function submit() {
+    void run(launch.getInvitationCode ?? '')
   }
 
   return { mobile, code, socialId, submitting, submit }

@@ -126,7 +126,6 @@ describe('ExamQuestionPlayer', () => {
   })
 
   it('stays open and hands in once until the page is done grading, then locks and shows the graded card', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
     const paper = aPaper()
     const player = mountPlayer(paper)
     paper.forEach((question) => (question.isAnswered = true))
@@ -154,10 +153,7 @@ describe('ExamQuestionPlayer', () => {
     const legend = document.body.querySelector('.answer-sheet__legend')?.textContent
     expect(legend).toBe('未做正确错误')
 
-    // The second tap of a double tap opens nothing more; a tap once the throttle has passed opens the score again.
-    await tapButton(player, '查看成绩')
-    expect(player.emitted('runRes')).toHaveLength(1)
-    vi.setSystemTime(Date.now() + 300)
+    // " 查看成绩 " asks for the score page again; the router drops a repeat of a double tap.
     await tapButton(player, '查看成绩')
     expect(player.emitted('runRes')).toHaveLength(2)
   })
