@@ -1,5 +1,6 @@
 // An axe scan of each built page's main state: no serious or critical violation (contrast of 4.5:1, named
-// progress bars, dialogs and buttons). A new page adds its row to `pages`.
+// progress bars, dialogs and buttons, 24 px targets, zoom allowed), and a fingertip hits every control. A new page
+// adds its row to `pages`.
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, simulate, type AppDriver } from './fixtures'
@@ -7,6 +8,7 @@ import { aClassVip, aLearner, scratchSubject } from './learners'
 import { withQuery } from '../src/kit/query'
 import { encodeQuestionId } from '../src/contract/questionId'
 import { choiceOption } from './player'
+import { missedTargets } from './fingertip'
 
 const class12 = { classId: 12, className: '机器人技术一级' }
 const storedClass = { ...class12, count: 13, notice: '', isMultipleTextbook: 0 }
@@ -135,6 +137,14 @@ const pages: ScannedPage[] = [
     ready: '.answer-sheet',
   },
   {
+    name: 'mock exam at its listening question',
+    open: withOverlay(mockExam, async (app) => {
+      await app.topPage.getByRole('button', { name: '答题卡' }).click()
+      await app.topPage.locator('.answer-sheet .answer-card-square', { hasText: /^10$/ }).click()
+    }),
+    ready: '[aria-current="step"] .audio-bar',
+  },
+  {
     name: 'exam tab class chooser',
     open: async (app) => app.start(address('/pages/exam/index'), { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } }),
     ready: '.exam__chooser .van-action-sheet__item',
@@ -191,10 +201,13 @@ interface Finding {
   html: string
 }
 
+/** Rules held at every impact: a page that forbids zooming is flagged as moderate only. */
+const heldAtEveryImpact = ['meta-viewport']
+
 async function scan(page: Page, configure: (builder: AxeBuilder) => AxeBuilder): Promise<Finding[]> {
   const { violations } = await configure(new AxeBuilder({ page })).analyze()
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || heldAtEveryImpact.includes(violation.id))
     .flatMap((violation) =>
       violation.nodes.map((node) => ({
         rule: violation.id,
@@ -208,7 +221,7 @@ async function scan(page: Page, configure: (builder: AxeBuilder) => AxeBuilder):
 
 test.describe('accessibility of the built pages', () => {
   for (const scanned of pages) {
-    test(`${scanned.name}: no serious or critical axe violation`, async ({ app }) => {
+    test(`${scanned.name}: no serious or critical axe violation, and a fingertip hits every control`, async ({ app }) => {
       // No full-screen ad stands over the page being scanned.
       await simulate(app.page, { adFail: true })
       if (typeof scanned.open === 'string') await app.start(scanned.open, { cache: scanned.cache })
@@ -216,12 +229,17 @@ test.describe('accessibility of the built pages', () => {
       await expect(app.page.locator('[data-top-page], .kit-overlays').locator(scanned.ready).first()).toBeVisible()
       await expect(app.topPage.locator('.page-state--loading')).toHaveCount(0)
 
-      const others = await scan(app.page, (builder) => builder.disableRules(['color-contrast', 'image-alt']))
+      // The target size of WCAG 2.2 is off by default.
+      const others = await scan(app.page, (builder) =>
+        builder.options({ rules: { 'color-contrast': { enabled: false }, 'image-alt': { enabled: false }, 'target-size': { enabled: true } } }),
+      )
       const pictures = await scan(app.page, (builder) => builder.withRules(['image-alt']).exclude(serverPictures))
       const contrast = await scan(app.page, (builder) =>
         keptColours.reduce((narrowed, selector) => narrowed.exclude(selector), builder.withRules(['color-contrast'])),
       )
-      expect([...others, ...pictures, ...contrast]).toEqual([])
+      expect.soft([...others, ...pictures, ...contrast]).toEqual([])
+      // Last, as it scrolls every control into view.
+      expect.soft(await missedTargets(app.page)).toEqual([])
     })
   }
 })
