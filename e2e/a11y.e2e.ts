@@ -114,6 +114,11 @@ const pages: ScannedPage[] = [
   { name: 'exam records', open: address('/pagesExam/exam/record/index', class12), cache: loggedIn, ready: '.exam-records__card' },
   { name: 'chapter list', open: address('/pagesExam/exam/chapter/chapter_list', class12), cache: loggedIn, ready: '.tree-node__name' },
   {
+    name: 'chapter list with a chapter open',
+    open: withOverlay(address('/pagesExam/exam/chapter/chapter_list', class12), (app) => app.topPage.locator('.tree-node__header').first().click()),
+    ready: '.chapter-child__write',
+  },
+  {
     name: 'textbooks',
     open: address('/pagesExam/exam/chapter/chapter_textbook', { classId: 13, className: '机器人技术二级', classArticleInfo: '' }),
     cache: loggedIn,
@@ -130,6 +135,17 @@ const pages: ScannedPage[] = [
   { name: 'mock exam', open: mockExam, cache: loggedIn, ready: '.exam-player__countdown' },
   { name: 'pre-exam paper', open: address('/pagesExam/exam/before/index', class12), cache: loggedIn, ready: '.player-header__count' },
   { name: 'exam score', open: handInMockExam, ready: '.exam-result__points' },
+  {
+    name: 'practice score',
+    open: async (app) => {
+      await app.start(address('/pagesExam/exam/exercise/exercise', { examinationId: 1001, examinationType: 1, ...class12 }), { cache: loggedIn })
+      await choiceOption(app.topPage.locator('[data-question-id="50001"][aria-current="step"]'), 'A').click()
+      await app.topPage.getByRole('button', { name: '交卷' }).click()
+      await app.page.locator('.submit-confirm').getByRole('button', { name: '确认' }).click()
+      await app.topPage.getByRole('button', { name: '查看结果' }).click()
+    },
+    ready: '.exercise-result__points',
+  },
   {
     name: 'wrong questions of the exam',
     open: async (app) => {
