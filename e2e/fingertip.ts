@@ -10,7 +10,7 @@ export interface MissedTarget {
 }
 
 /**
- * Scrolls each visible button, link, tab, box and slider into view and looks at the corners and the centre of the
+ * Scrolls each visible button, link, tab, checkbox and slider into view and looks at the corners and the centre of the
  * 44 px square around it. While a popup holds the screen behind its backdrop, only its own controls count. Links
  * inside running text and controls clipped away (a carousel's other slides) are left out.
  */
@@ -32,15 +32,15 @@ export async function missedTargets(page: Page): Promise<MissedTarget[]> {
       const box = element.getBoundingClientRect()
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 }
     }
-    // Out of an ancestor's box that clips it (a carousel's other slides, a strip slid away) or of the screen, a
-    // control is out of reach; `scrolling` says whether a scrolling ancestor counts (before the control is scrolled to).
-    const outOfReach = (element: Element, scrolling: boolean): boolean => {
+    // Out of the box of an ancestor that clips it (a carousel's other slides, a strip slid away) or off the screen, a
+    // control is out of reach; until it is scrolled to, the screen and the ancestors that scroll do not count.
+    const outOfReach = (element: Element, { scrolledTo }: { scrolledTo: boolean }): boolean => {
       const { x, y } = centre(element)
-      if (!scrolling && (x < 0 || x > innerWidth || y < 0 || y > innerHeight)) return true
+      if (scrolledTo && (x < 0 || x > innerWidth || y < 0 || y > innerHeight)) return true
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         const overflows = [getComputedStyle(parent).overflowX, getComputedStyle(parent).overflowY]
         if (overflows.every((overflow) => overflow === 'visible')) continue
-        if (scrolling && overflows.some((overflow) => overflow === 'auto' || overflow === 'scroll')) continue
+        if (!scrolledTo && overflows.some((overflow) => overflow === 'auto' || overflow === 'scroll')) continue
         const clip = parent.getBoundingClientRect()
         if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return true
       }
@@ -55,12 +55,12 @@ export async function missedTargets(page: Page): Promise<MissedTarget[]> {
         shown(element) &&
         element.getClientRects().length > 0 &&
         !inRunningText(element) &&
-        !outOfReach(element, true),
+        !outOfReach(element, { scrolledTo: false }),
     )
     const missed: { control: string; size: string; misses: string[] }[] = []
     for (const control of reachable) {
       control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' })
-      if (outOfReach(control, false)) continue
+      if (outOfReach(control, { scrolledTo: true })) continue
       const box = control.getBoundingClientRect()
       const { x, y } = centre(control)
       // At the screen's edge the finger lands on the edge.
