@@ -1,12 +1,19 @@
 // An axe scan of each built page's main state: no serious or critical violation (contrast of 4.5:1, named
-// progress bars, dialogs and buttons). A new page adds its row to `pages`.
+// progress bars, dialogs and buttons, 24 px targets, zoom allowed), and a fingertip hits every control; where a row
+// says how, a second scan with a toast over the page. A new page adds its row to `pages`.
 import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, simulate, type AppDriver } from './fixtures'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { withQuery } from '../src/kit/query'
 import { encodeQuestionId } from '../src/contract/questionId'
 import { choiceOption } from './player'
+import { missedTargets } from './fingertip'
+import { bankClassPaths } from '../src/api/paths/bankClass'
+import { categoriesPaths } from '../src/api/paths/categories'
+import { interviewPaths } from '../src/api/paths/interview'
+import { tagsPaths } from '../src/api/paths/tags'
+import { wordsPaths } from '../src/api/paths/words'
 
 const class12 = { classId: 12, className: '机器人技术一级' }
 const storedClass = { ...class12, count: 13, notice: '', isMultipleTextbook: 0 }
@@ -17,6 +24,16 @@ const loggedIn = {
   BANK_CLASS_KEY_V1_: storedClass,
 }
 const loggedOut = { APP_V1_: scratchSubject }
+const cet4 = { learningType: 0, learningDomain: 34, learningSubject: 206, learningSubjectName: '大学英语四级' }
+const wordLearner = {
+  APP_V1_: cet4,
+  TOKEN_V1_: 'fixture-token-vip',
+  WORD_TYPE_KEY_V1_: { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇' },
+}
+const wordBook = { type: 1, isKeyWords: 0, scene: 0 }
+const javaLearner = { APP_V1_: { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: 'Java工程师/专家/架构师' } }
+const javaClass = { classId: 60, className: 'Java面试冲刺' }
+const ieltsLearner = { APP_V1_: { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' } }
 const address = (path: string, query: Record<string, string | number> = {}) => `/#${withQuery(path, query)}`
 const paperQuery = {
   ...class12,
@@ -55,6 +72,8 @@ interface ScannedPage {
   cache?: Record<string, unknown>
   /** Visible in the top page or the overlay layer once the state to scan is drawn. */
   ready: string
+  /** How a toast comes over the page for a second scan: the learner's tap, or this request's answer failing. */
+  toast?: { tap: (top: Locator) => Promise<void> } | { failing: string }
 }
 
 /** Opens a page, then taps what opens the overlay to scan. */
@@ -95,6 +114,11 @@ const pages: ScannedPage[] = [
   { name: 'exam records', open: address('/pagesExam/exam/record/index', class12), cache: loggedIn, ready: '.exam-records__card' },
   { name: 'chapter list', open: address('/pagesExam/exam/chapter/chapter_list', class12), cache: loggedIn, ready: '.tree-node__name' },
   {
+    name: 'chapter list with a chapter open',
+    open: withOverlay(address('/pagesExam/exam/chapter/chapter_list', class12), (app) => app.topPage.locator('.tree-node__header').first().click()),
+    ready: '.chapter-child__write',
+  },
+  {
     name: 'textbooks',
     open: address('/pagesExam/exam/chapter/chapter_textbook', { classId: 13, className: '机器人技术二级', classArticleInfo: '' }),
     cache: loggedIn,
@@ -111,6 +135,17 @@ const pages: ScannedPage[] = [
   { name: 'mock exam', open: mockExam, cache: loggedIn, ready: '.exam-player__countdown' },
   { name: 'pre-exam paper', open: address('/pagesExam/exam/before/index', class12), cache: loggedIn, ready: '.player-header__count' },
   { name: 'exam score', open: handInMockExam, ready: '.exam-result__points' },
+  {
+    name: 'practice score',
+    open: async (app) => {
+      await app.start(address('/pagesExam/exam/exercise/exercise', { examinationId: 1001, examinationType: 1, ...class12 }), { cache: loggedIn })
+      await choiceOption(app.topPage.locator('[data-question-id="50001"][aria-current="step"]'), 'A').click()
+      await app.topPage.getByRole('button', { name: '交卷' }).click()
+      await app.page.locator('.submit-confirm').getByRole('button', { name: '确认' }).click()
+      await app.topPage.getByRole('button', { name: '查看结果' }).click()
+    },
+    ready: '.exercise-result__points',
+  },
   {
     name: 'wrong questions of the exam',
     open: async (app) => {
@@ -133,6 +168,14 @@ const pages: ScannedPage[] = [
     name: 'mock exam answer card',
     open: withOverlay(mockExam, (app) => app.topPage.getByRole('button', { name: '答题卡' }).click()),
     ready: '.answer-sheet',
+  },
+  {
+    name: 'mock exam at its listening question',
+    open: withOverlay(mockExam, async (app) => {
+      await app.topPage.getByRole('button', { name: '答题卡' }).click()
+      await app.topPage.locator('.answer-sheet .answer-card-square', { hasText: /^10$/ }).click()
+    }),
+    ready: '[aria-current="step"] .audio-bar',
   },
   {
     name: 'exam tab class chooser',
@@ -180,6 +223,176 @@ const pages: ScannedPage[] = [
   { name: 'feedback', open: address('/pagesMine/mine/feedback/index'), cache: loggedIn, ready: '.feedback' },
   { name: 'partner introduction', open: address('/pagesMine/mine/partner/introduction'), cache: loggedIn, ready: '.partner-intro' },
   { name: 'partner application', open: address('/pagesMine/mine/partner/partnerApply'), cache: loggedIn, ready: '.partner-apply' },
+  {
+    name: 'article at its comments',
+    open: async (app) => {
+      await app.start(address('/pages/article/index', { slug: 'a1003' }), { cache: loggedIn })
+      await app.topPage.locator('.article-bar').getByRole('button', { name: '6' }).click()
+    },
+    ready: '.comment',
+    toast: { tap: (top) => top.getByRole('button', { name: '喜欢' }).click() },
+  },
+  {
+    name: 'study dashboard',
+    open: address('/pages/words/study/index'),
+    cache: wordLearner,
+    ready: '.word-dashboard__book',
+    toast: { failing: wordsPaths.getStudyIndexPageInfo },
+  },
+  {
+    name: 'review dashboard',
+    open: address('/pages/words/review/index'),
+    cache: wordLearner,
+    ready: '.word-dashboard__book',
+    toast: { failing: wordsPaths.getReviewIndexPageInfo },
+  },
+  {
+    name: 'word challenge',
+    open: address('/pagesWords/words/challenge/index', { ...wordBook, isToday: 1 }),
+    cache: wordLearner,
+    ready: '.challenge__word',
+    toast: { failing: wordsPaths.getOnTheDayWords },
+  },
+  {
+    name: 'word detail',
+    open: address('/pagesWords/words/detail/index', { ...wordBook, word: 'ability' }),
+    cache: wordLearner,
+    ready: '.word-detail__word',
+    toast: { failing: wordsPaths.fetchWordDetail },
+  },
+  {
+    name: 'favourite words',
+    open: address('/pagesWords/words/favorite/index', wordBook),
+    cache: wordLearner,
+    ready: '.word-list__row',
+    toast: { failing: wordsPaths.getFavoritesWords },
+  },
+  {
+    name: 'learned words',
+    open: address('/pagesWords/words/learned/index', wordBook),
+    cache: wordLearner,
+    ready: '.word-list__row',
+    toast: { failing: wordsPaths.getLearnedWords },
+  },
+  {
+    name: 'wrong words',
+    open: address('/pagesWords/words/mistake/index', wordBook),
+    cache: wordLearner,
+    ready: '.word-list__row',
+    toast: { failing: wordsPaths.getMistakesWords },
+  },
+  {
+    name: 'interview home',
+    open: address('/pages/interview/index'),
+    cache: javaLearner,
+    ready: '.interview-home__entry',
+    toast: { failing: bankClassPaths.getBankClassListByCondition },
+  },
+  {
+    name: 'interview category picker',
+    open: address('/pages/interview/brush'),
+    cache: javaLearner,
+    ready: '.interview-brush__card',
+    toast: { failing: interviewPaths.getInterviewTechnologyCategoryListByCondition },
+  },
+  {
+    name: 'interview records',
+    open: address('/pagesInterview/interview/enterpriseHistory/index', javaClass),
+    cache: javaLearner,
+    ready: '.enterprise-history__row',
+    toast: { failing: interviewPaths.getEnterpriseInterviewPageInfo },
+  },
+  {
+    name: 'interview record questions',
+    open: address('/pagesInterview/interview/enterpriseQuestionList/index', { ...javaClass, enterpriseInterviewId: 301, interviewName: '阿里巴巴 Java 一面（校招）' }),
+    cache: javaLearner,
+    ready: '.interview-question',
+    toast: { failing: interviewPaths.getInterviewQuestionByEnterpriseInterviewId },
+  },
+  {
+    name: 'enterprise choice',
+    open: address('/pagesInterview/interview/enterpriseHFQuestions/index', javaClass),
+    cache: javaLearner,
+    ready: '.enterprise-choice__enterprise',
+    toast: { failing: interviewPaths.getInterviewEnterpriseInfoList },
+  },
+  {
+    name: 'high-frequency points',
+    open: address('/pagesInterview/interview/enterpriseHFQuestions/list', { ...javaClass, enterpriseId: 7 }),
+    cache: javaLearner,
+    ready: '.interview-question',
+    toast: { failing: interviewPaths.getInterviewQuestionByEnterpriseIdAndChecklistType },
+  },
+  {
+    name: 'interview question',
+    open: address('/pagesInterview/interview/questionDetail/index', { classId: 60, questionId: 9001 }),
+    cache: javaLearner,
+    ready: '.interview-detail__title',
+    toast: { failing: interviewPaths.getInterviewQuestionByQuestionId },
+  },
+  {
+    name: 'interview question list',
+    open: address('/pagesInterview/interview/questionList/index', { ...javaClass, categoryId: 11, categoryName: '集合框架' }),
+    cache: javaLearner,
+    ready: '.interview-question',
+    toast: { failing: interviewPaths.getInterviewQuestionByCategoryId },
+  },
+  {
+    name: 'mock interview',
+    open: address('/pagesInterview/interview/mocks/index', javaClass),
+    cache: javaLearner,
+    ready: '.interview-question',
+    toast: { failing: interviewPaths.getInterviewQuestionByMocks },
+  },
+  {
+    name: 'interview category tree',
+    open: address('/pagesInterview/interview/technologyCategory/index', { ...javaClass, categoryId: 3, categoryName: 'C++' }),
+    cache: javaLearner,
+    ready: '.tree-node',
+    toast: { failing: interviewPaths.getInterviewTechnologyCategoryTreeByCondition },
+  },
+  {
+    name: 'interview guide',
+    open: address('/pages/category/index'),
+    cache: javaLearner,
+    ready: '.category-card',
+    toast: { failing: categoriesPaths.listSubCategories },
+  },
+  {
+    name: 'category',
+    open: address('/pages/category/details/index', { id: 41 }),
+    cache: javaLearner,
+    ready: '.article-card',
+    toast: { tap: (top) => top.getByRole('button', { name: '分享' }).click() },
+  },
+  {
+    name: 'grammar',
+    open: address('/pages/grammar/index'),
+    cache: ieltsLearner,
+    ready: '.category-card',
+    toast: { failing: categoriesPaths.listSubCategories },
+  },
+  {
+    name: 'grammar details',
+    open: address('/pages/grammar/details/index', { id: 52 }),
+    cache: ieltsLearner,
+    ready: '.article-card',
+    toast: { tap: (top) => top.getByRole('button', { name: '分享' }).click() },
+  },
+  {
+    name: 'tags',
+    open: address('/pages/tag/index'),
+    cache: loggedOut,
+    ready: '.category-card',
+    toast: { failing: tagsPaths.getTagListAndCountByCategory },
+  },
+  {
+    name: 'tag',
+    open: address('/pages/tag/details/index', { id: 47, tagId: 472 }),
+    cache: loggedOut,
+    ready: '.article-card',
+    toast: { tap: (top) => top.getByRole('button', { name: '分享' }).click() },
+  },
 ]
 
 /** One failing element, as the test's failure message lists it. */
@@ -191,10 +404,13 @@ interface Finding {
   html: string
 }
 
+/** Rules held at every impact: a page that forbids zooming is flagged as moderate only. */
+const heldAtEveryImpact = ['meta-viewport']
+
 async function scan(page: Page, configure: (builder: AxeBuilder) => AxeBuilder): Promise<Finding[]> {
   const { violations } = await configure(new AxeBuilder({ page })).analyze()
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || heldAtEveryImpact.includes(violation.id))
     .flatMap((violation) =>
       violation.nodes.map((node) => ({
         rule: violation.id,
@@ -206,22 +422,74 @@ async function scan(page: Page, configure: (builder: AxeBuilder) => AxeBuilder):
     )
 }
 
+/**
+ * The findings of three scans: every rule but contrast and pictures (with the target size of WCAG 2.2, off by
+ * default), pictures but the server's, contrast but the kept colours.
+ */
+async function scanAll(page: Page): Promise<Finding[]> {
+  const others = await scan(page, (builder) =>
+    builder.options({ rules: { 'color-contrast': { enabled: false }, 'image-alt': { enabled: false }, 'target-size': { enabled: true } } }),
+  )
+  const pictures = await scan(page, (builder) => builder.withRules(['image-alt']).exclude(serverPictures))
+  const contrast = await scan(page, (builder) =>
+    keptColours.reduce((narrowed, selector) => narrowed.exclude(selector), builder.withRules(['color-contrast'])),
+  )
+  return [...others, ...pictures, ...contrast]
+}
+
+async function openScanned(app: AppDriver, scanned: ScannedPage): Promise<void> {
+  // No full-screen ad stands over the page being scanned.
+  await simulate(app.page, { adFail: true })
+  if (typeof scanned.open === 'string') await app.start(scanned.open, { cache: scanned.cache })
+  else await scanned.open(app)
+}
+
+/**
+ * A toast goes after 1.5 s, sooner than three scans end: the page's clock stops once it shows. Axe waits on timers,
+ * so the page gets back the browser's own, saved before the clock took them.
+ */
+async function installStoppableClock(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.assign(window, { e2eTimers: { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout } }))
+  await page.clock.install()
+}
+
+async function stopClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+  await page.evaluate(() => Object.assign(window, (window as unknown as { e2eTimers: object }).e2eTimers))
+}
+
 test.describe('accessibility of the built pages', () => {
   for (const scanned of pages) {
-    test(`${scanned.name}: no serious or critical axe violation`, async ({ app }) => {
-      // No full-screen ad stands over the page being scanned.
-      await simulate(app.page, { adFail: true })
-      if (typeof scanned.open === 'string') await app.start(scanned.open, { cache: scanned.cache })
-      else await scanned.open(app)
+    test(`${scanned.name}: no serious or critical axe violation, and a fingertip hits every control`, async ({ app }) => {
+      await openScanned(app, scanned)
       await expect(app.page.locator('[data-top-page], .kit-overlays').locator(scanned.ready).first()).toBeVisible()
       await expect(app.topPage.locator('.page-state--loading')).toHaveCount(0)
 
-      const others = await scan(app.page, (builder) => builder.disableRules(['color-contrast', 'image-alt']))
-      const pictures = await scan(app.page, (builder) => builder.withRules(['image-alt']).exclude(serverPictures))
-      const contrast = await scan(app.page, (builder) =>
-        keptColours.reduce((narrowed, selector) => narrowed.exclude(selector), builder.withRules(['color-contrast'])),
-      )
-      expect([...others, ...pictures, ...contrast]).toEqual([])
+      expect.soft(await scanAll(app.page)).toEqual([])
+      // Last, as it scrolls every control into view.
+      expect.soft(await missedTargets(app.page)).toEqual([])
+    })
+
+    const { toast } = scanned
+    if (!toast) continue
+    // A toast takes the taps on its own box, so this state is scanned only.
+    test(`${scanned.name} with a toast on screen: no serious or critical axe violation`, async ({ app, backend }) => {
+      await installStoppableClock(app.page)
+      if ('failing' in toast) backend.control.answerNext(toast.failing, { code: 500, msg: '服务器开小差了', data: null })
+      await openScanned(app, scanned)
+      if ('tap' in toast) {
+        await expect(app.page.locator('[data-top-page], .kit-overlays').locator(scanned.ready).first()).toBeVisible()
+        await toast.tap(app.topPage)
+      }
+      const shown = app.page.locator('.kit-toast').last()
+      await expect(shown).toBeVisible()
+      await expect(app.topPage.locator('.page-state--loading')).toHaveCount(0)
+      // Scanned once it has faded in.
+      await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)))
+      await stopClock(app.page)
+
+      expect(await scanAll(app.page)).toEqual([])
+      await expect(shown).toBeVisible()
     })
   }
 })

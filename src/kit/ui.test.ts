@@ -46,6 +46,33 @@ describe('kit ui', () => {
     expect(visibleTexts('.kit-loading')).not.toContain('正在登录!')
   })
 
+  it('announces a toast and the loading indicator as polite status messages, not as dialogs', async () => {
+    showToast('收藏成功')
+    showLoading('正在登录!')
+    await flush()
+    for (const selector of ['.kit-toast', '.kit-loading']) {
+      const shown = [...document.body.querySelectorAll(selector)].at(-1)
+      expect(shown?.getAttribute('role')).toBe('status')
+      expect(shown?.getAttribute('aria-live')).toBe('polite')
+    }
+  })
+
+  const namedModals = [
+    { name: 'by its title', options: { title: '放弃编辑？', content: '' }, label: '放弃编辑？' },
+    { name: 'by its text when it has no title', options: { content: '已经是最后一个单词！' }, label: '已经是最后一个单词！' },
+  ]
+  for (const { name, options, label } of namedModals) {
+    it(`names a modal dialog ${name}`, async () => {
+      const answer = showModal(options)
+      await flush()
+      const dialog = [...document.body.querySelectorAll('.kit-modal')].at(-1)
+      expect(dialog?.getAttribute('role')).toBe('dialog')
+      expect(dialog?.getAttribute('aria-label')).toBe(label)
+      click('.kit-modal', '.van-dialog__confirm')
+      await answer
+    })
+  }
+
   it('keeps line breaks of a modal text and resolves the confirm button', async () => {
     const answer = showModal({ title: '会员开通提醒', content: '请确认您开通会员信息！\r\n开通科目：C语言' })
     await flush()

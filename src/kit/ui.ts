@@ -34,10 +34,14 @@ export interface ToastOptions {
 let currentToast: ToastWrapperInstance | undefined
 let currentLoading: ToastWrapperInstance | undefined
 
+// Vant draws a toast in its dialog popup; a screen reader announces it as a polite status message instead.
+const announced = { role: 'status', 'aria-live': 'polite' } as const
+
 /** Shows one short message; a new one replaces the one on screen. */
 export function showToast(text: string, { duration = 1500, icon = 'none' }: ToastOptions = {}): void {
   currentToast?.close()
   currentToast = showVantToast({
+    ...announced,
     message: String(text ?? ''),
     duration,
     type: icon === 'none' ? 'text' : icon,
@@ -55,6 +59,7 @@ export interface LoadingOptions {
 export function showLoading(title = '加载中', { mask = false }: LoadingOptions = {}): void {
   currentLoading?.close()
   currentLoading = showVantToast({
+    ...announced,
     message: title,
     type: 'loading',
     duration: 0,
