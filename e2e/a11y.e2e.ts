@@ -484,8 +484,15 @@ test.describe('accessibility of the built pages', () => {
       const shown = app.page.locator('.kit-toast').last()
       await expect(shown).toBeVisible()
       await expect(app.topPage.locator('.page-state--loading')).toHaveCount(0)
-      // Scanned once it has faded in.
-      await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)))
+      // Scanned once it has faded in; a toast that another one replaces mid-fade cancels its animation, so the
+      // newest is waited for again.
+      await expect
+        .poll(() =>
+          shown.evaluate((element) =>
+            Promise.all(element.getAnimations().map((animation) => animation.finished.then(() => true, () => false))),
+          ),
+        )
+        .not.toContain(false)
       await stopClock(app.page)
 
       expect(await scanAll(app.page)).toEqual([])
