@@ -6,9 +6,7 @@ import { getRouter } from '@/router'
 import { pageUrl } from '@/addresses'
 import { useAuthStore } from '@/stores/auth'
 import { logDiagnostic } from '@/utils/log'
-import { showToast } from '@/utils/message'
-
-const TOAST_MS = 900
+import { showFavoriteToast, toggleFavorite, type FavoriteOptions } from './toggleFavorite'
 
 // Questions whose favourite request runs. A tap on the star meanwhile is undone at once and sends nothing, so quick
 // taps cannot race an add against a cancel and leave the star claiming what the back end did not keep.
@@ -21,16 +19,11 @@ export interface FavoriteChange {
   index: number
 }
 
-export interface FavoriteOptions {
-  /** Which `data` counts as done: any truthy one unless the page's rule is stricter. */
-  isDone?: (data: unknown) => boolean
-}
-
 /** Adds or cancels the favourite the star now shows; answers whether the back end took it. */
 export async function toggleQuestionFavorite(
   classId: number | string,
   { answerData }: FavoriteChange,
-  { isDone = Boolean }: FavoriteOptions = {},
+  options: FavoriteOptions = {},
 ): Promise<boolean> {
   if (!useAuthStore().isLogin) {
     void getRouter().go(pageUrl('/pages/login/index'))
@@ -43,17 +36,18 @@ export async function toggleQuestionFavorite(
     return false
   }
   pending.add(questionId)
+  const body = { classId, questionId }
+  const requests = { add: () => addQuestionFavorites(body), cancel: () => cancelQuestionFavorites(body) }
   let accepted = false
   try {
-    const { data } = await (adding ? addQuestionFavorites({ classId, questionId }) : cancelQuestionFavorites({ classId, questionId }))
-    accepted = isDone(data)
+    accepted = await toggleFavorite(adding, requests, options)
   } catch (error) {
     logDiagnostic('error', 'at services/toggleQuestionFavorite.ts', error)
+    // A failed request is told as a refused one.
+    showFavoriteToast(adding, false)
   } finally {
     pending.delete(questionId)
   }
-  if (adding) showToast(accepted ? '收藏成功' : '收藏失败', { duration: TOAST_MS })
-  else showToast(accepted ? '取消收藏成功' : '取消收藏失败', { duration: TOAST_MS })
   if (!accepted) answerData.isCollect = adding ? 0 : 1
   return accepted
 }

@@ -78,3 +78,55 @@ describe('usePageData', () => {
     expect(page.data.value).toEqual([1])
   })
 })
+
+describe('usePageData options', () => {
+  const BUILT_IN = [7, 8]
+  type Answer = number[] | 'offline' | 'pending'
+  const asking = (answers: Answer[]) => {
+    const queue = [...answers]
+    return vi.fn(() => {
+      const answer = queue.shift()
+      if (answer === 'pending') return new Promise<number[]>(() => {})
+      return answer === 'offline' ? Promise.reject(new Error('offline')) : Promise.resolve(answer ?? [])
+    })
+  }
+
+  it.each<[string, Answer[], number[], string]>([
+    ['while the first load runs', ['pending'], BUILT_IN, 'loading'],
+    ['after the first load failed', ['offline'], BUILT_IN, 'failed'],
+    ['after an answer', [[1]], [1], 'ready'],
+    ['after an empty answer', [[]], [], 'empty'],
+    ['after a failed refresh of an answer', [[1], 'offline'], [1], 'failed'],
+  ])('draws the fallback only where no answer came: %s', async (_, answers, shown, status) => {
+    const page = usePageData({ load: asking(answers), fallback: BUILT_IN })
+    for (const answer of answers) {
+      if (answer === 'pending') void page.load()
+      else await page.load()
+    }
+    expect(page.data.value).toEqual(shown)
+    expect(page.status.value).toBe(status)
+  })
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('with immediate %s asks %i times before the page calls load', (immediate, asked) => {
+    const load = asking(['pending'])
+    usePageData({ load, immediate })
+    expect(load).toHaveBeenCalledTimes(asked)
+  })
+
+  it('hands a failure to onError instead of the log, and a late failure of an earlier load to no one', async () => {
+    const late = deferred<number[]>()
+    const onError = vi.fn()
+    const page = usePageData<number[]>({ load: vi.fn().mockReturnValueOnce(late.promise).mockRejectedValueOnce('refused'), onError })
+    const first = page.load()
+    await page.reload()
+    late.reject(new Error('offline'))
+    await first
+    expect(onError.mock.calls).toEqual([['refused']])
+    expect(page.status.value).toBe('failed')
+    expect(logged).not.toHaveBeenCalled()
+  })
+})

@@ -47,6 +47,8 @@ const spyOnPage = () => ({
   listTopComments: vi.spyOn(commentsApi, 'listTopComments').mockResolvedValue(envelope([])),
   isFavorites: vi.spyOn(favoritesApi, 'isFavorites').mockResolvedValue(envelope(false)),
   getFavoriteCount: vi.spyOn(favoritesApi, 'getFavoriteCount').mockResolvedValue(envelope(0)),
+  addFavorites: vi.spyOn(favoritesApi, 'addFavorites'),
+  cancelFavorites: vi.spyOn(favoritesApi, 'cancelFavorites'),
   useScore: vi.spyOn(scoreApi, 'useScore'),
   addSupportVotes: vi.spyOn(votesApi, 'addSupportVotes'),
   showModal: vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false }),
@@ -162,6 +164,37 @@ describe('article page', () => {
     expect(spies.addLikes).toHaveBeenCalledExactlyOnceWith({ articleId: 1 })
     expect(spies.showToast).toHaveBeenCalledWith('谢谢点赞', { duration: 1500 })
     expect(wrapper.find('[aria-label="喜欢"]').text()).toBe('6')
+  })
+
+  it.each([
+    ['an add the back end took', false, true, '收藏成功', true, '4'],
+    ['an add it refused', false, false, '收藏失败', false, '3'],
+    ['a cancel it took', true, true, '取消收藏成功', false, '2'],
+    ['a cancel it refused', true, false, '取消收藏失败', true, '3'],
+  ])('turns the star and moves its count only after %s', async (_case, kept, done, text, keptAfter, countAfter) => {
+    spies.isFavorites.mockResolvedValue(envelope(kept))
+    spies.getFavoriteCount.mockResolvedValue(envelope(3))
+    const answer = deferred<ReturnType<typeof envelope<boolean>>>()
+    spies[kept ? 'cancelFavorites' : 'addFavorites'].mockReturnValue(answer.promise)
+    const wrapper = await openWith(anArticle())
+    const star = () => wrapper.find('[aria-label="收藏"]')
+
+    await tap(wrapper, '[aria-label="收藏"]')
+    expect(star().text()).toBe('3')
+    answer.resolve(envelope(done))
+    await flushPromises()
+    expect(spies.showToast).toHaveBeenCalledExactlyOnceWith(text, { duration: 900 })
+    expect(star().attributes('aria-pressed')).toBe(String(keptAfter))
+    expect(star().text()).toBe(countAfter)
+  })
+
+  it('keeps the star when a favourite is rejected, and shows the refusal’s own message instead of a toast', async () => {
+    spies.addFavorites.mockRejectedValue({ code: 600, message: '收藏太多了' })
+    const wrapper = await openWith(anArticle())
+    await tap(wrapper, '[aria-label="收藏"]')
+    expect(spies.showInfoModal).toHaveBeenCalledWith({ title: '温馨提示', content: '收藏太多了' })
+    expect(spies.showToast).not.toHaveBeenCalled()
+    expect(wrapper.find('[aria-label="收藏"]').attributes('aria-pressed')).toBe('false')
   })
 
   it('asks for no comment when the article has none', async () => {

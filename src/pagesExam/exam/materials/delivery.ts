@@ -1,6 +1,6 @@
 // The detail page's " 下载 ": the gate (login, the class VIP as the back end sees it, points), then the delivery of
 // the file inside the app or of the share link on the download page.
-import { files, ui } from '@/kit'
+import { files } from '@/kit'
 import { getRouter, redirectToLogin } from '@/router'
 import { useAuthStore } from '@/stores/auth'
 import {
@@ -9,7 +9,7 @@ import {
   type BankMaterialRecord,
 } from '@/api/bankMaterial'
 import { checkClassVip } from '@/api/classVip'
-import { useScore } from '@/api/score'
+import { payWithPoints } from '@/services/payWithPoints'
 import { offerVipMall } from '@/services/vipGate'
 import { logDiagnostic } from '@/utils/log'
 import { showToast } from '@/utils/message'
@@ -44,32 +44,14 @@ export async function requestMaterialDownload(material: BankMaterialRecord): Pro
       if (holdsVip) return deliver(material)
       return offerVipMall(material.classId, material.className, detailUrl)
     }
-    case 'points':
-      if (await payWithPoints(material)) await deliver(material)
+    case 'points': {
+      const { id: resourceId, score } = material
+      if (await payWithPoints({ resourceId, resourceType: MATERIAL_RESOURCE, score }, pointsQuestion(score))) await deliver(material)
       return
+    }
     case 'none':
       return deliver(material)
   }
-}
-
-async function payWithPoints(material: BankMaterialRecord): Promise<boolean> {
-  const { confirm } = await ui.showModal({
-    title: '积分使用提醒',
-    content: pointsQuestion(material.score),
-    cancelText: '取消',
-    confirmText: '确认',
-  })
-  if (!confirm) return false
-  let paid: boolean
-  try {
-    paid = (await useScore({ resourceId: material.id, resourceType: MATERIAL_RESOURCE, score: material.score })).data
-  } catch (error) {
-    logDiagnostic('error', LOCATION, 'useScore', error)
-    showToast('积分系统查询失败，请稍后再试！')
-    return false
-  }
-  if (!paid) showToast('积分扣除失败，请确认积分是否充足！')
-  return paid
 }
 
 function deliver(material: BankMaterialRecord): Promise<void> {

@@ -1,4 +1,7 @@
-import type { DomainRecord } from '@/api/domain'
+import { computed } from 'vue'
+import { getDomainInfo, type DomainRecord } from '@/api/domain'
+import { logDiagnostic } from '@/utils/log'
+import { usePageData } from '@/utils/pageData'
 import { examDataList } from '@/pagesNavigation/static/data/navigation.data'
 
 /**
@@ -8,4 +11,20 @@ import { examDataList } from '@/pagesNavigation/static/data/navigation.data'
 export function catalogueFromAnswer(data: unknown): readonly DomainRecord[] | undefined {
   if (!Array.isArray(data)) return examDataList
   return data.length > 0 ? (data as DomainRecord[]) : undefined
+}
+
+/** The exam view's catalogue; `load` asks for it. */
+export function useCatalogue() {
+  const catalogue = usePageData<readonly DomainRecord[] | undefined>({
+    load: async () => catalogueFromAnswer((await getDomainInfo()).data),
+    // A rejection leaves the built-in catalogue standing in.
+    fallback: examDataList,
+    // The back-end client has shown its toast.
+    onError: (error) => logDiagnostic('error', 'at pagesNavigation/navigation/index/catalogue.ts', 'getDomainInfo', error),
+  })
+  /** Until the catalogue request settles the pane shows the loading state, not a blank page. */
+  const loading = computed(() => catalogue.status.value === 'loading')
+  /** Absent until the catalogue request settles, and after an empty catalogue. */
+  const domainList = computed(() => (loading.value ? undefined : catalogue.data.value))
+  return { domainList, loading, load: catalogue.load }
 }
