@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { activeDomainAt, createDomainMenu, createSectionMeasurer, sectionOffsets, SETTLE_MS } from './domainMenu'
+import { effectScope, nextTick, ref } from 'vue'
+import { activeDomainAt, createDomainMenu, createSectionMeasurer, sectionOffsets, SETTLE_MS, useDomainMenu } from './domainMenu'
 
 const tops = (...values: number[]) => values.map((top) => ({ top }))
 
@@ -155,5 +156,49 @@ describe('createDomainMenu', () => {
 
     expect(menu.active.value).toBe(0)
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('useDomainMenu', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** The page's wiring: the exam view shown or not, and the section boxes its layout gives. */
+  function aPage(layout: ReturnType<typeof tops>) {
+    const examView = ref(true)
+    const boxes = { current: layout }
+    const scrollTo = vi.fn()
+    const scope = effectScope()
+    const menu = scope.run(() =>
+      useDomainMenu({
+        whenRendered: async () => examView.value,
+        query: async () => (examView.value ? boxes.current : []),
+        pane: ref({ scrollTo } as unknown as HTMLElement),
+        examViewShown: () => examView.value,
+      }),
+    )!
+    return { menu, examView, boxes, scrollTo, scope }
+  }
+
+  it('measures the sections afresh when the exam view comes back, so even an early tap scrolls to the new layout', async () => {
+    const { menu, examView, boxes, scrollTo, scope } = aPage(tops(0, 400, 900))
+    menu.measure()
+    await vi.advanceTimersByTimeAsync(0)
+
+    examView.value = false
+    await nextTick()
+    boxes.current = tops(0, 300, 700)
+    examView.value = true
+    await nextTick()
+    // Tapped at once, before the new layout's measuring has come back.
+    await menu.select(2)
+
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: 700, behavior: 'smooth' })
+    scope.stop()
+    menu.dispose()
   })
 })

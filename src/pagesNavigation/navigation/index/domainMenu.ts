@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 
 /** How long measuring waits before looking for the sections again, and how long a scroll waits to count. */
 export const SETTLE_MS = 10
@@ -158,5 +158,35 @@ export function createDomainMenu({ measurer, scrollPaneTo }: DomainMenuOptions):
       pending.clear()
       measurer.dispose()
     },
+  }
+}
+
+export interface DomainMenuWiring extends SectionMeasurerOptions {
+  /** The section pane, scrolled by a tap on a menu entry. */
+  pane: Readonly<Ref<HTMLElement | null>>
+  /** Whether the exam view, the one with the menu and its sections, is shown. */
+  examViewShown: () => boolean
+}
+
+/** The page's domain menu over its section pane, measured afresh each time the exam view comes back. */
+export function useDomainMenu({ whenRendered, query, pane, examViewShown }: DomainMenuWiring) {
+  const measurer = createSectionMeasurer({ whenRendered, query })
+  const menu = createDomainMenu({
+    measurer,
+    scrollPaneTo: (top) => pane.value?.scrollTo({ top, behavior: 'smooth' }),
+  })
+
+  // The exam view is drawn afresh when it comes back, so its sections are measured again.
+  watch(examViewShown, (shown) => {
+    measurer.forget()
+    if (shown) void measurer.measure()
+  })
+
+  return {
+    active: menu.active,
+    select: menu.select,
+    measure: () => void measurer.measure(),
+    onPaneScroll: (event: Event) => void menu.onScroll((event.target as HTMLElement).scrollTop),
+    dispose: menu.dispose,
   }
 }

@@ -143,10 +143,15 @@ describe('VIP mall opened without a class', () => {
     expect(mall.find('.member-class-row__value').text()).toBe('机器人技术二级')
   })
 
-  it('says so when the subject has no classes, and loads no plans or member state', async () => {
-    spies.classes.mockResolvedValue(envelope([]))
+  it.each([
+    ['has no classes', () => spies.classes.mockResolvedValue(envelope([])), ['未找到科目数据，敬请期待！']],
+    ['answers no list', () => spies.classes.mockResolvedValue(envelope(null)), ['未找到科目数据，敬请期待！']],
+    // The HTTP client shows the failure's toast.
+    ['fails to answer', () => spies.classes.mockRejectedValue({ code: 500, msg: '' }), []],
+  ])('when the subject %s, loads no plans or member state and keeps the default plans', async (_case, answer, toasts) => {
+    answer()
     const mall = await openMall()
-    expect(spies.toast).toHaveBeenCalledWith('未找到科目数据，敬请期待！')
+    expect(spies.toast.mock.calls.map(([text]) => text)).toEqual(toasts)
     expect(spies.plans).not.toHaveBeenCalled()
     expect(spies.memberState).not.toHaveBeenCalled()
     expect(planNames(mall)).toEqual(['三个月', '一年', '永久'])
@@ -166,6 +171,21 @@ describe('VIP mall opened without a class', () => {
     await tap(mall, '.vip-mall__class-row')
     expect(mall.find('.vip-mall__level-text').text()).toBe('普通会员')
     expect(mall.find('.vip-mall__member').exists()).toBe(false)
+  })
+
+  it('drops a member state answered for a class no longer chosen, keeping the picked class’s held membership', async () => {
+    let answerFirstClass: (membership: ReturnType<typeof aClassVip>) => void = () => undefined
+    spies.memberState.mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirstClass = (membership) => resolve(envelope(membership)))),
+    )
+    const mall = await openMall({}, { memberships: [aClassVip({ id: 7, classId: 13, endTime: new Date(2026, 2, 9).getTime() })] })
+    spies.picker.mockResolvedValueOnce(1)
+    await tap(mall, '.vip-mall__class-row')
+    expect(mall.find('.vip-mall__member').text()).toBe('会员编号:M0000000007会员有效期:2026-03-09')
+
+    answerFirstClass(aClassVip({ id: 99, classId: 12, endTime: Date.now() + 4000 * 86_400_000 }))
+    await flushPromises()
+    expect(mall.find('.vip-mall__member').text()).toBe('会员编号:M0000000007会员有效期:2026-03-09')
   })
 
   it('drops plans answered for a class no longer chosen, and selects the first plan of a shorter list', async () => {
