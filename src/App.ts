@@ -6,14 +6,14 @@ import { useUserStore } from '@/stores/user'
 import { useWordStore } from '@/stores/word'
 import { useBankStore } from '@/stores/bank'
 import { useMenuStore } from '@/stores/menu'
-import { logDiagnostic } from '@/utils/log'
+import { logNote } from '@/utils/log'
 import { pageUrl } from '@/addresses'
 import { installHttpSession } from '@/services/httpSession'
 import { restoreMissingUser } from '@/services/heldUser'
 
 /** The launch sequence: synchronous, sends no request. */
 export function onAppLaunch(): void {
-  logDiagnostic('log', 'at App.ts', 'App Launch')
+  logNote('App Launch')
   installHttpSession()
   removeNavigationGuard()
   installNavigationGuard()
@@ -37,9 +37,9 @@ export function onAppLaunch(): void {
 }
 
 export function onAppShow(): void {
-  logDiagnostic('log', 'at App.ts', 'App Show')
+  logNote('App Show')
 }
 
 export function onAppHide(): void {
-  logDiagnostic('log', 'at App.ts', 'App Hide')
+  logNote('App Hide')
 }

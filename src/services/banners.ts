@@ -2,7 +2,7 @@ import { pageUrl } from '@/addresses'
 import { getRouter } from '@/router'
 import { listBanners, type BannerRecord } from '@/api/banner'
 import { openMiniProgram } from '@/utils/launch'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 
 /** One slide of the banner carousel. */
 export interface BannerItem {
@@ -15,7 +15,6 @@ export interface BannerItem {
   targetType: string
 }
 
-const LOCATION = 'at services/banners.ts'
 const MINI_PROGRAM_HOME = 'pages/index/index'
 
 export function toBannerItem(record: BannerRecord): BannerItem {
@@ -35,7 +34,7 @@ export async function loadBanners(siteCode: string): Promise<BannerItem[]> {
     const { data } = await listBanners(siteCode)
     return data.map(toBannerItem)
   } catch (error) {
-    logDiagnostic('error', LOCATION, error)
+    logFailure(error)
     return []
   }
 }

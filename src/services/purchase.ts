@@ -16,11 +16,10 @@ import {
 import { loginRedirectTarget } from '@/pages/login/redirect'
 import { getPaymentChannelId, getSocialType } from '@/utils/ids'
 import { isPlainObject } from '@/utils/is'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure, logNote } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import { appOrderInfo, isClassChosen, miniProgramPayment, pointsClassId, type PlanOption } from '@/utils/shop'
 
-const LOCATION = 'at services/purchase.ts'
 const MINE_TAB = pageUrl('/pages/mine/index')
 const PAID = 1
 /** After a paid membership the learner reads the toast this long before the page changes. */
@@ -77,7 +76,7 @@ async function sell<Order extends { merchantOrderId: string }>(sale: Sale<Order>
     await sale.pay(order)
   } catch (failure) {
     const cancelled = isPlainObject(failure) && failure.cancelled === true
-    logDiagnostic('log', LOCATION, cancelled ? '支付已取消' : '支付失败', failure)
+    logNote(cancelled ? '支付已取消' : '支付失败', failure)
     return false
   }
   const { merchantOrderId } = order
@@ -85,7 +84,7 @@ async function sell<Order extends { merchantOrderId: string }>(sale: Sale<Order>
   if (!answer) return false
   if (answer.status === PAID) return true
   notifyUserOrderPayMessage(sale.notice(merchantOrderId)).catch((error: unknown) =>
-    logDiagnostic('error', LOCATION, 'notifyUserOrderPayMessage', error),
+    logFailure('notifyUserOrderPayMessage', error),
   )
   showToast(sale.unconfirmedText, { duration: 3000 })
   await getRouter().pushTab(MINE_TAB)
@@ -135,7 +134,7 @@ export async function buyPointPackage({ pack, onScore }: PointsPurchase): Promis
   try {
     ;({ code } = await wechat.login())
   } catch (failure) {
-    logDiagnostic('log', LOCATION, '微信登录失败', failure)
+    logNote('微信登录失败', failure)
     return
   }
   const classId = pointsClassId()

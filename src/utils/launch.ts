@@ -1,8 +1,6 @@
 import { wechat } from '@/kit'
 import { showToast } from '@/utils/message'
-import { logDiagnostic } from '@/utils/log'
-
-const LOCATION = 'at utils/launch.ts'
+import { logFailure } from '@/utils/log'
 
 /** Opens a WeChat mini-program (its WeChat id) at a page path, in its release version; never fails. */
 export async function openMiniProgram(miniProgramId: string, path = ''): Promise<void> {
@@ -10,7 +8,7 @@ export async function openMiniProgram(miniProgramId: string, path = ''): Promise
   try {
     services = await wechat.getServices('share')
   } catch (error) {
-    logDiagnostic('error', LOCATION, `获取分享服务列表失败：${JSON.stringify(error)}`)
+    logFailure(`获取分享服务列表失败：${JSON.stringify(error)}`)
     return
   }
   if (!services.some((service) => service.id === 'weixin')) {
@@ -20,6 +18,6 @@ export async function openMiniProgram(miniProgramId: string, path = ''): Promise
   try {
     await wechat.launchMiniProgram({ id: miniProgramId, path, version: 'release' })
   } catch (error) {
-    logDiagnostic('error', LOCATION, error)
+    logFailure(error)
   }
 }

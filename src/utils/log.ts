@@ -1,6 +1,6 @@
 import { log } from '@/kit'
 
-/** A development log line: level, the source location ("at pages/index/index.vue:42"), then any values. */
+/** A log line with a location typed by hand; `logFailure` and `logNote` below find the place themselves. */
 export function logDiagnostic(level: 'log' | 'error', location: string, ...values: unknown[]): void {
   log.log(level, location, ...values)
 }

@@ -54,7 +54,8 @@ describe('openShortcut', () => {
     replaceAll = vi.spyOn(getRouter(), 'replaceAll').mockResolvedValue(undefined)
     showToast = vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
     showInfoModal = vi.spyOn(message, 'showInfoModal').mockResolvedValue(undefined)
-    vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+    vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
+    vi.spyOn(log, 'logNote').mockImplementation(() => undefined)
   })
 
   const aShortcut = (code: string): ShortcutEntry => ({ title: 't', icon: 'i', link: '/pages/exam/index', switch: code })

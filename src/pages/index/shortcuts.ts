@@ -4,11 +4,10 @@ import { getRouter } from '@/router'
 import { getEnvSetting } from '@/settings'
 import type { MenuState } from '@/stores/menu'
 import { showInfoModal, showToast } from '@/utils/message'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure, logNote } from '@/utils/log'
 import { pageUrl, type PagePath } from '@/addresses'
 import shortcutIcons from './shortcutIcons.svg?raw'
 
-const LOCATION = 'at pages/index/shortcuts.ts'
 const ICON_DIR = '/static/images/index/'
 /**
  * Every shortcut icon of ICON_DIR as a symbol named by its file, drawn inside the page: no SVG document of its own to
@@ -78,9 +77,9 @@ export async function openShortcut(shortcut: ShortcutEntry): Promise<void> {
           version: 'release',
           extraData: {},
         })
-        logDiagnostic('log', LOCATION, result)
+        logNote(result)
       } catch (error) {
-        logDiagnostic('error', LOCATION, error)
+        logFailure(error)
       }
       return
     case '3':
