@@ -11,7 +11,10 @@ export interface InfoModalOptions {
   showCancel?: false
 }
 
-/** A notice with one "确定" button; it never fails, so callers can ignore it. */
+/**
+ * A notice with one "确定" button.
+ * @deprecated Dialogs open through the kit's `ui.showModal`; a notice is `ui.showModal({ title, content, showCancel: false })`.
+ */
 export async function showInfoModal({ title, content }: InfoModalOptions): Promise<void> {
   await ui.showModal({ title, content, showCancel: false })
 }

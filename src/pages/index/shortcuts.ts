@@ -1,9 +1,9 @@
 // The home page's shortcut grid: which entries a learner gets, and what a tap on one does.
-import { wechat } from '@/kit'
+import { ui, wechat } from '@/kit'
 import { getRouter } from '@/router'
 import { getEnvSetting } from '@/settings'
 import type { MenuState } from '@/stores/menu'
-import { showInfoModal, showToast } from '@/utils/message'
+import { showToast } from '@/utils/message'
 import { logFailure, logNote } from '@/utils/log'
 import { pageUrl, type PagePath } from '@/addresses'
 import shortcutIcons from './shortcutIcons.svg?raw'
@@ -83,7 +83,7 @@ export async function openShortcut(shortcut: ShortcutEntry): Promise<void> {
       }
       return
     case '3':
-      await showInfoModal({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
+      await ui.showModal({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
       return
     default:
       showToast('系统升级中…')
