@@ -34,7 +34,11 @@ describe('callerPlace', () => {
   it.each([
     [
       'a V8 stack from the dev server',
-      stackOf('Error', '    at logFailure (http://127.0.0.1:5173/src/utils/log.ts?t=1:13:3)', '    at load (http://127.0.0.1:5173/src/pages/mine/index.vue?t=2:87:5)'),
+      stackOf(
+        'Error',
+        '    at logFailure (http://127.0.0.1:5173/src/utils/log.ts?t=1:13:3)',
+        '    at load (http://127.0.0.1:5173/src/pages/mine/index.vue?t=2:87:5)',
+      ),
       'at pages/mine/index.vue:87:5',
     ],
     [
@@ -44,12 +48,16 @@ describe('callerPlace', () => {
     ],
     [
       'a V8 stack of a built chunk',
-      stackOf('Error', '    at Ut (https://www.example.cn/assets/index-A0tJ.js:1:200)', '    at https://www.example.cn/assets/index-A0tJ.js:1:23456'),
-      'at assets/index-A0tJ.js:1:23456',
+      stackOf('Error', '    at Ut (https://www.example.cn/assets/index-A0tJ.js:1:200)', '    at https://www.example.cn/assets/index-A0tJ.js:1:2345'),
+      'at assets/index-A0tJ.js:1:2345',
     ],
     [
       'a Safari stack',
-      stackOf('logFailure@https://www.example.cn/src/utils/log.ts:13:3', '@https://www.example.cn/src/pages/exam/daily.ts:15:7', 'promiseReactionJob@[native code]'),
+      stackOf(
+        'logFailure@https://www.example.cn/src/utils/log.ts:13:3',
+        '@https://www.example.cn/src/pages/exam/daily.ts:15:7',
+        'promiseReactionJob@[native code]',
+      ),
       'at pages/exam/daily.ts:15:7',
     ],
     ['a stack of one frame', stackOf('Error', '    at https://www.example.cn/assets/index.js:1:2'), undefined],
