@@ -2,7 +2,7 @@
 // points. A chain runs to its end even when the learner leaves the shop: a paid order must land.
 import { ui, wechat } from '@/kit'
 import { getRouter } from '@/router'
-import { pageUrl } from '@/addresses'
+import { MINE_TAB, redirectTarget } from '@/addresses'
 import { useUserStore } from '@/stores/user'
 import { getUserScore } from '@/api/score'
 import {
@@ -13,14 +13,12 @@ import {
   type PaidOrderNotice,
   type PayChannel,
 } from '@/api/wxPay'
-import { loginRedirectTarget } from '@/pages/login/redirect'
 import { getPaymentChannelId, getSocialType } from '@/utils/ids'
 import { isPlainObject } from '@/utils/is'
 import { logFailure, logNote } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import { appOrderInfo, isClassChosen, miniProgramPayment, pointsClassId, type PlanOption } from '@/utils/shop'
 
-const MINE_TAB = pageUrl('/pages/mine/index')
 const PAID = 1
 /** After a paid membership the learner reads the toast this long before the page changes. */
 export const AFTER_PAID_DELAY_MS = 3000
@@ -93,7 +91,7 @@ async function sell<Order extends { merchantOrderId: string }>(sale: Sale<Order>
 
 /** The redirect replaces the mall while the mall is on top, else opens above what is; without one, the mine tab. */
 function openAfterMembership(redirect: string, mallOnTop: boolean): Promise<unknown> {
-  const target = loginRedirectTarget(redirect)
+  const target = redirectTarget(redirect)
   const router = getRouter()
   return target ? router.go(target, { replace: mallOnTop }) : router.pushTab(MINE_TAB)
 }

@@ -1,6 +1,15 @@
+// The other mini programs the app opens: the paths of their pages (inside those programs, so without a leading "/")
+// and the launch. Their ids are build settings.
 import { wechat } from '@/kit'
 import { showToast } from '@/utils/message'
 import { logFailure } from '@/utils/log'
+
+export const otherAppPages = {
+  /** A mini program's home: the words mini program's, and where a banner or an ad card names no path. */
+  home: 'pages/index/index',
+  /** The customer-service mini program's contact page. */
+  contact: 'pages/mine/contactApp/index',
+} as const
 
 /** Opens a WeChat mini-program (its WeChat id) at a page path, in its release version; never fails. */
 export async function openMiniProgram(miniProgramId: string, path = ''): Promise<void> {

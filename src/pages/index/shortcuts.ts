@@ -4,6 +4,7 @@ import { getRouter } from '@/router'
 import { getEnvSetting } from '@/settings'
 import type { MenuState } from '@/stores/menu'
 import { showToast } from '@/utils/message'
+import { otherAppPages } from '@/utils/launch'
 import { logFailure, logNote } from '@/utils/log'
 import { pageUrl, type PagePath } from '@/addresses'
 import shortcutIcons from './shortcutIcons.svg?raw'
@@ -14,7 +15,6 @@ const ICON_DIR = '/static/images/index/'
  * fetch and decode on the first screen. The app's own file, never outside markup.
  */
 export const SHORTCUT_SYMBOLS = shortcutIcons.replace(/^[\s\S]*?<svg[^>]*>|<\/svg>\s*$/g, '').trim()
-const WORDS_MINI_PROGRAM_PATH = 'pages/index/index'
 
 /** One entry of the grid; `switch` is the tap action's code: "1" relaunch at `link`, "2" the word mini-program, "3" follow us. */
 export interface ShortcutEntry {
@@ -73,7 +73,7 @@ export async function openShortcut(shortcut: ShortcutEntry): Promise<void> {
       try {
         const result = await wechat.launchMiniProgram({
           id: getEnvSetting('MP_WORDS_ID') ?? '',
-          path: WORDS_MINI_PROGRAM_PATH,
+          path: otherAppPages.home,
           version: 'release',
           extraData: {},
         })
