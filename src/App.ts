@@ -1,5 +1,4 @@
 import { afterSplashscreen, reLaunch, closeSplashscreen } from '@/kit'
-import { installNavigationGuard, removeNavigationGuard } from '@/router/guard'
 import { useRouterStore } from '@/stores/router'
 import { useAuthStore } from '@/stores/auth'
 import { useUserStore } from '@/stores/user'
@@ -8,15 +7,13 @@ import { useBankStore } from '@/stores/bank'
 import { useMenuStore } from '@/stores/menu'
 import { logNote } from '@/utils/log'
 import { pageUrl } from '@/addresses'
-import { installHttpSession } from '@/services/httpSession'
+import { installAppServices } from '@/services/appServices'
 import { restoreMissingUser } from '@/services/heldUser'
 
 /** The launch sequence: synchronous, sends no request. */
 export function onAppLaunch(): void {
   logNote('App Launch')
-  installHttpSession()
-  removeNavigationGuard()
-  installNavigationGuard()
+  installAppServices()
   useRouterStore().initialize()
   useAuthStore().initToken()
   useUserStore().initUser()
