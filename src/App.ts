@@ -1,22 +1,19 @@
 import { afterSplashscreen, reLaunch, closeSplashscreen } from '@/kit'
-import { installNavigationGuard, removeNavigationGuard } from '@/router/guard'
 import { useRouterStore } from '@/stores/router'
 import { useAuthStore } from '@/stores/auth'
 import { useUserStore } from '@/stores/user'
 import { useWordStore } from '@/stores/word'
 import { useBankStore } from '@/stores/bank'
 import { useMenuStore } from '@/stores/menu'
-import { logDiagnostic } from '@/utils/log'
+import { logNote } from '@/utils/log'
 import { pageUrl } from '@/addresses'
-import { installHttpSession } from '@/services/httpSession'
+import { installAppServices } from '@/services/appServices'
 import { restoreMissingUser } from '@/services/heldUser'
 
 /** The launch sequence: synchronous, sends no request. */
 export function onAppLaunch(): void {
-  logDiagnostic('log', 'at App.ts', 'App Launch')
-  installHttpSession()
-  removeNavigationGuard()
-  installNavigationGuard()
+  logNote('App Launch')
+  installAppServices()
   useRouterStore().initialize()
   useAuthStore().initToken()
   useUserStore().initUser()
@@ -37,9 +34,9 @@ export function onAppLaunch(): void {
 }
 
 export function onAppShow(): void {
-  logDiagnostic('log', 'at App.ts', 'App Show')
+  logNote('App Show')
 }
 
 export function onAppHide(): void {
-  logDiagnostic('log', 'at App.ts', 'App Hide')
+  logNote('App Hide')
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/kit/query'
 import { pages, subPackages } from './pages.config'
-import { pageQueryKeys, pageUrl, queryId, readQuery } from './addresses'
+import { pageQueryKeys, pageUrl, queryId, readQuery, redirectTarget } from './addresses'
 
 const tablePaths = [...pages.map((page) => `/${page.path}`), ...subPackages.flatMap((pkg) => pkg.pages.map((page) => `/${pkg.root}/${page.path}`))]
 
@@ -72,6 +72,33 @@ describe('queryId', () => {
     ['123456789012345678901234567890', '123456789012345678901234567890'],
   ])('reads %j as %j', (text, id) => {
     expect(queryId(text)).toBe(id)
+  })
+})
+
+describe('redirectTarget: the page a login or the VIP mall returns to', () => {
+  it.each([
+    ['/pagesMine/mine/history/index', '/pagesMine/mine/history/index'],
+    ['/pages/mine/index', '/pages/mine/index'],
+    ['/pagesExam/exam/list/index?classId=12&className=C&C++', '/pagesExam/exam/list/index?classId=12&className=C&C++'],
+  ])('keeps the in-app page path %s', (redirect, target) => {
+    expect(redirectTarget(redirect)).toBe(target)
+  })
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['a web address', 'https://evil.example/x'],
+    ['a protocol-relative address', '//evil.example/x'],
+    ['a backslash address', '/\\evil.example/x'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a scheme behind the slash', '/javascript:alert(1)'],
+    ['a path without its leading slash', 'pages/mine/index'],
+    ['a doubled slash inside the path', '/pages//mine/index'],
+    ['the web view, which would open an outside site', '/pages/view/index?url=https://evil.example/x'],
+    ['the login page itself', '/pages/login/index?redirect=/pages/mine/index'],
+    ['the login page without a query', '/pages/login/index'],
+  ])('counts %s as no target', (_case, redirect) => {
+    expect(redirectTarget(redirect)).toBeUndefined()
   })
 })
 

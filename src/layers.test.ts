@@ -1,7 +1,8 @@
 // @vitest-environment node
-// The layers of src/: no module reaches itself through its imports, utils/ stays pure, @/kit is the door to the
-// kit, and Vant components come through the resolver. In the fixture back end (server/) no module reaches itself
-// either, and route files stand on the domain modules, never on each other.
+// The layers of src/: no module reaches itself through its imports, utils/ stays pure, nothing pages stand on
+// imports a page, api/ holds endpoints alone, @/kit is the door to the kit, and Vant components come through the
+// resolver. In the fixture back end (server/) no module reaches itself either, and route files stand on the domain
+// modules, never on each other.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -146,6 +147,10 @@ function importCircles(edges: ImportEdge[], sourceFiles: string[]): string[][] {
 }
 
 const UTILS_MAY_NOT_REACH = /^(stores|router|services|api)\//
+const API_MAY_NOT_REACH = /^(kit|stores|router|services)\/|^pages/
+const BELOW_PAGES = /^(components|services|stores|api|utils|router)\//
+// The page folders (pages/, pagesExam/, ...), not the page table beside them.
+const PAGE_MODULE = /^pages[A-Za-z]*\//
 
 describe('import layers of src/', () => {
   it('finds the imports it scans: static, type-only, in .vue files and through globs', () => {
@@ -165,6 +170,21 @@ describe('import layers of src/', () => {
     const reaching = edges
       .filter(({ from, to }) => from.startsWith('utils/') && !from.endsWith('.test.ts') && UTILS_MAY_NOT_REACH.test(to))
       .filter(({ to, typeOnly }) => !(typeOnly && to.startsWith('api/')))
+      .map(({ from, to }) => `${from} → ${to}`)
+    expect(reaching).toEqual([])
+  })
+
+  it('keeps page modules out of the layers pages stand on: components, services, stores, api, utils, the router', () => {
+    const reaching = edges
+      .filter(({ from, to }) => BELOW_PAGES.test(from) && !from.endsWith('.test.ts') && PAGE_MODULE.test(to))
+      .map(({ from, to }) => `${from} → ${to}`)
+    expect(reaching).toEqual([])
+  })
+
+  it('keeps api/ to endpoints: the HTTP client, utils and the contract, never the kit, stores, the router or services', () => {
+    const reaching = edges
+      .filter(({ from, to, typeOnly }) => from.startsWith('api/') && !from.endsWith('.test.ts') && !typeOnly)
+      .filter(({ to }) => API_MAY_NOT_REACH.test(to))
       .map(({ from, to }) => `${from} → ${to}`)
     expect(reaching).toEqual([])
   })

@@ -2,6 +2,5 @@ import { createPinia } from 'pinia'
 import { createKitApp } from '@/kit'
 import * as App from './App'
 import { kitConfig } from './kitConfig'
-import './services/shareService'
 
 createKitApp({ config: kitConfig, lifecycle: App, plugins: [createPinia()] }).mount('#app')

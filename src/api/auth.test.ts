@@ -1,40 +1,66 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getProfileAndLoginCode } from './auth'
+// @vitest-environment node
+import { learner, useFixtureApi } from '@/testing/fixtureApi'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { ResultCode } from '@/contract/resultCode'
+import { authPaths } from './paths/auth'
 
-const kit = vi.hoisted(() => ({
-  wechat: { getUserProfile: vi.fn(), login: vi.fn() },
-  ui: { hideLoading: vi.fn() },
-}))
-vi.mock('@/kit', () => kit)
-vi.mock('@/utils/http', () => ({ httpClient: {} }))
+const server = useFixtureApi()
+let auth: typeof import('./auth')
 
-describe('getProfileAndLoginCode', () => {
-  beforeEach(() => {
-    vi.clearAllMocks()
-    kit.wechat.getUserProfile.mockResolvedValue({ userInfo: {}, iv: 'a+b/c=', encryptedData: '+/=' })
-    kit.wechat.login.mockResolvedValue({ code: 'c-1' })
+beforeAll(async () => {
+  auth = await import('./auth')
+})
+
+const weChatLogin = (code: string) =>
+  auth.socialLoginApp({ code, type: '40', state: 'ok', willingnessType: 0, willingnessSubject: 0 })
+
+describe('login calls against the fixture back end', () => {
+  it('log in over WeChat with no token yet: the bound account gets its token, the unbound one its WeChat account', async () => {
+    expect((await weChatLogin('sim-code-bound')).data).toEqual({
+      token: 'fixture-token-vip',
+      socialId: 80000,
+      classVips: [expect.objectContaining({ classId: 12 }), expect.objectContaining({ classId: 30 })],
+    })
+    expect((await weChatLogin('sim-code-unbound')).data).toEqual({ token: null, socialId: 80001, classVips: [] })
+    const sentTokens = server.control.requests(authPaths.socialLoginApp).map((request) => request.headers.token)
+    expect(sentTokens).toEqual([undefined, undefined])
   })
 
-  it('asks for the profile in Chinese with its purpose, then completes with the encoded texts and a login code', async () => {
-    await expect(getProfileAndLoginCode()).resolves.toEqual({ iv: 'a%2Bb%2Fc%3D', encryptedData: '%2B%2F%3D', code: 'c-1' })
-    expect(kit.wechat.getUserProfile).toHaveBeenCalledWith({ lang: 'zh_CN', desc: '用于完善会员基本信息' })
-    expect(kit.ui.hideLoading).not.toHaveBeenCalled()
+  it('bind a phone number: the SMS code is sent, then the code logs the account in', async () => {
+    const number = { socialId: 80001, mobile: '13900000002' }
+    expect((await auth.sendRegeditSmsCode({ type: 100, ...number })).data).toEqual({ code: 'OK', message: '' })
+    expect((await auth.sendRegeditSmsCode({ type: 100, ...number, mobile: '12' })).data).toEqual({
+      code: 'MOBILE_INVALID',
+      message: '手机号码格式不正确',
+    })
+    const binding = { type: '40', ...number, verificationCode: '246810', invitationCode: '', willingnessType: 0, willingnessSubject: 0 }
+    const login = await auth.weiXinVerificationCodeLogin(binding)
+    expect(login.data.token).toBe('fixture-token-new')
   })
 
-  it('a refused login code hides the loading indicator and fails with the error', async () => {
-    const refusal = { errMsg: 'login:fail' }
-    kit.wechat.login.mockRejectedValue(refusal)
-    await expect(getProfileAndLoginCode()).rejects.toBe(refusal)
-    expect(kit.ui.hideLoading).toHaveBeenCalledTimes(1)
+  it('confirm a scanned scene for the signed-in learner, and answer a lapsed one with its message', async () => {
+    learner.token = 'fixture-token-vip'
+    expect((await auth.loginQRCode({ scene: 'sc&1' })).data).toEqual({ code: 'OK', message: '' })
+    const lapsed = { code: 'SCENE_INVALID', message: '二维码已失效，请重新扫码' }
+    expect((await auth.loginQRCode({ scene: '' })).data).toEqual(lapsed)
   })
 
-  it('a refused profile hides the loading indicator and ends the flow without an answer', async () => {
-    kit.wechat.getUserProfile.mockRejectedValue({ errMsg: 'getUserProfile:fail' })
-    const settled = vi.fn()
-    getProfileAndLoginCode().then(settled, settled)
-    await vi.waitFor(() => expect(kit.ui.hideLoading).toHaveBeenCalledTimes(1))
-    await new Promise((done) => setTimeout(done, 10))
-    expect(settled).not.toHaveBeenCalled()
-    expect(kit.wechat.login).not.toHaveBeenCalled()
+  it('end the session with a logout: the token is refused afterwards', async () => {
+    learner.token = 'fixture-token-vip'
+    expect((await auth.refreshLoginToken()).data.token).toBe('fixture-token-vip')
+    await auth.logout()
+    expect(server.control.requests(authPaths.logout)[0]?.body).toBeUndefined()
+    await expect(auth.refreshLoginToken()).rejects.toMatchObject({ code: ResultCode.UNAUTHORIZED })
+  })
+})
+
+describe('toLoginResult', () => {
+  it.each([
+    ['an empty token', { token: '', socialId: 80001 }, { token: null, socialId: 80001, classVips: [] }],
+    ['a token that is no text', { token: 7 }, { token: null, socialId: 0, classVips: [] }],
+    ['a WeChat account sent as text', { token: null, socialId: 'w-1' }, { token: null, socialId: 'w-1', classVips: [] }],
+    ['a list', [1], { token: null, socialId: 0, classVips: [] }],
+  ])('reads %s', (_case, data, expected) => {
+    expect(auth.toLoginResult(data)).toEqual(expected)
   })
 })

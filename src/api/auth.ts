@@ -1,4 +1,3 @@
-import { ui, wechat } from '@/kit'
 import { httpClient } from '@/utils/http'
 import { isPlainObject } from '@/utils/is'
 import type { ResultEnvelope } from '@/contract/resultCode'
@@ -135,35 +134,4 @@ export function loginQRCode(body: QRCodeLoginBody) {
 /** Sends the SMS code that binds a phone number to a WeChat account. */
 export function sendRegeditSmsCode(body: RegeditSmsCodeBody) {
   return narrowed(httpClient.post<unknown>(authPaths.sendRegeditSmsCode, body, { header: jsonHeader }), toCodeMessage)
-}
-
-/** What the QR authorization page sends with its phone login: the profile's cipher texts, URI-encoded, and a login code. */
-export interface ProfileAndLoginCode {
-  iv: string
-  encryptedData: string
-  code: string
-}
-
-/**
- * Asks the phone for the WeChat profile, then for a one-time login code. The caller shows a loading indicator first;
- * this hides it on a failure. A refused login code fails; a refused profile ends the caller's flow silently (the
- * promise never settles), as the learner said no.
- */
-export async function getProfileAndLoginCode(): Promise<ProfileAndLoginCode> {
-  let profile: wechat.UserProfileResult
-  try {
-    profile = await wechat.getUserProfile({ lang: 'zh_CN', desc: '用于完善会员基本信息' })
-  } catch {
-    ui.hideLoading()
-    return new Promise<never>(() => {})
-  }
-  const iv = encodeURIComponent(profile.iv)
-  const encryptedData = encodeURIComponent(profile.encryptedData)
-  try {
-    const { code } = await wechat.login()
-    return { iv, encryptedData, code }
-  } catch (error) {
-    ui.hideLoading()
-    throw error
-  }
 }

@@ -53,7 +53,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   useRouterStore().initialize()
   for (const [name, call] of Object.entries(fake.stack)) vi.spyOn(kit, name as keyof typeof fake.stack).mockImplementation(call)
-  vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+  vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
   fake.opened.length = 0
   fake.attempts.length = 0
   fake.interceptors.clear()

@@ -1,7 +1,7 @@
 import { addInterceptor, removeInterceptor, navigateTo, type NavigationResult } from '@/kit'
 import { useRouterStore } from '@/stores/router'
 import { useAuthStore } from '@/stores/auth'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { pageUrl } from '@/addresses'
 import { LOGIN_PAGE, normalizeRoutePath, redirectToLogin } from './index'
 import { guardedNavigations } from './routes'
@@ -38,7 +38,7 @@ function openNotFoundPage(error: NavigationResult): void {
   // The missing path comes from the page stack itself, so it goes into the query as it is.
   const back = pageUrl('/pages/index/index')
   navigateTo({ url: `${pageUrl('/pages/notFound/404')}?redirect=${back}&go=${missing}` }).catch((failure: unknown) => {
-    logDiagnostic('error', 'at router/guard.ts', failure)
+    logFailure(failure)
   })
 }
 

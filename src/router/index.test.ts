@@ -12,9 +12,9 @@ function spyOnStack() {
   const spies = kinds.map((kind) => [kind, vi.spyOn(kit, kind).mockResolvedValue({ errMsg: `${kind}:ok` })] as const)
   return Object.fromEntries(spies) as { [K in (typeof kinds)[number]]: (typeof spies)[number][1] }
 }
-const spyOnLog = () => vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+const spyOnLog = () => vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
 let stack: ReturnType<typeof spyOnStack>
-let logDiagnostic: ReturnType<typeof spyOnLog>
+let logFailure: ReturnType<typeof spyOnLog>
 
 // The router drops a repeated navigation within the tap throttle: each test starts past it, as a learner's next tap.
 let clock = 0
@@ -24,7 +24,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   useRouterStore().initialize()
   stack = spyOnStack()
-  logDiagnostic = spyOnLog()
+  logFailure = spyOnLog()
   const router = getRouter()
   router.type = 'navigateTo'
   router.options = {}
@@ -90,7 +90,7 @@ describe('Router', () => {
     const failure = { errMsg: 'navigateTo:fail cancel' }
     stack.navigateTo.mockRejectedValueOnce(failure)
     await expect(getRouter().push('/pages/message/index')).resolves.toBeUndefined()
-    expect(logDiagnostic).toHaveBeenCalledWith('error', expect.any(String), failure)
+    expect(logFailure).toHaveBeenCalledWith(failure)
   })
 
   it('warns and does nothing for an unknown navigation kind', async () => {

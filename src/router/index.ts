@@ -8,7 +8,7 @@ import {
 } from '@/kit'
 import { useRouterStore } from '@/stores/router'
 import { deepClone } from '@/utils/object'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { keyedThrottle } from '@/utils/throttle'
 import { pageUrl } from '@/addresses'
 import { deepMerge } from './deepMerge'
@@ -111,7 +111,7 @@ function createRouter(): Router {
       }
       // Cancelled and failed navigations are routine (the guard cancels, the not-found hook takes over).
       return pending.catch((error: unknown) => {
-        logDiagnostic('error', 'at router/index.ts', error)
+        logFailure(error)
         return undefined
       })
     },

@@ -4,7 +4,7 @@ import { shallowRef } from 'vue'
 import { onReachBottom, setNavigationBarTitle, usePage } from '@/kit'
 import { pageByCondition, type ArticleCondition, type ArticleRecord } from '@/api/article'
 import { usePagedList, type PageAnswer } from '@/utils/paging'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { ARTICLE_LIST_AD_PLACE, buildArticleCards } from '@/components/articleList/cards'
 import type { ArticleCard } from '@/components/articleList/types'
 import { useAdUnit } from './ads'
@@ -53,7 +53,7 @@ export async function loadDetailHeader<T extends DetailRecord>(
   try {
     return (await fetch(id)).data
   } catch (error) {
-    logDiagnostic('error', 'at services/articlePages.ts', error)
+    logFailure(error)
     return null
   }
 }

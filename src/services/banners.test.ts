@@ -12,7 +12,7 @@ const spyOnApp = () => ({
   listBanners: vi.spyOn(banner, 'listBanners'),
   push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
   openMiniProgram: vi.spyOn(launch, 'openMiniProgram').mockResolvedValue(undefined),
-  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+  logFailure: vi.spyOn(log, 'logFailure').mockImplementation(() => undefined),
 })
 let app: ReturnType<typeof spyOnApp>
 
@@ -38,7 +38,7 @@ describe('loadBanners', () => {
   it('completes with no banners and logs when the request fails', async () => {
     app.listBanners.mockRejectedValue(new Error('offline'))
     await expect(loadBanners('146Exam')).resolves.toEqual([])
-    expect(app.logDiagnostic.mock.calls[0]?.[0]).toBe('error')
+    expect(app.logFailure).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -1,8 +1,8 @@
 import { pageUrl } from '@/addresses'
 import { getRouter } from '@/router'
 import { listBanners, type BannerRecord } from '@/api/banner'
-import { openMiniProgram } from '@/utils/launch'
-import { logDiagnostic } from '@/utils/log'
+import { openMiniProgram, otherAppPages } from '@/utils/launch'
+import { logFailure } from '@/utils/log'
 
 /** One slide of the banner carousel. */
 export interface BannerItem {
@@ -14,9 +14,6 @@ export interface BannerItem {
   /** The record's target type as text: "1" mini-program, "2" in-app page, else a web address. */
   targetType: string
 }
-
-const LOCATION = 'at services/banners.ts'
-const MINI_PROGRAM_HOME = 'pages/index/index'
 
 export function toBannerItem(record: BannerRecord): BannerItem {
   return {
@@ -35,7 +32,7 @@ export async function loadBanners(siteCode: string): Promise<BannerItem[]> {
     const { data } = await listBanners(siteCode)
     return data.map(toBannerItem)
   } catch (error) {
-    logDiagnostic('error', LOCATION, error)
+    logFailure(error)
     return []
   }
 }
@@ -48,7 +45,7 @@ export async function openBanner(banners: readonly BannerItem[], index: number):
   const { targetUrl, targetType } = banner
   if (Number(targetType) === 1) {
     const [appId, path] = targetUrl.split('|')
-    await openMiniProgram(appId, path || MINI_PROGRAM_HOME)
+    await openMiniProgram(appId, path || otherAppPages.home)
   } else if (Number(targetType) === 2) {
     await getRouter().push(targetUrl)
   } else {

@@ -1,6 +1,6 @@
 import { useAuthStore } from '@/stores/auth'
 import { useUserStore } from '@/stores/user'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 
 /**
  * Cache clearing removes the saved user record and keeps the login, so after a restart a member would count as none
@@ -13,6 +13,6 @@ export async function restoreMissingUser(): Promise<void> {
   try {
     await userStore.getUserProfile()
   } catch (error) {
-    logDiagnostic('error', 'at services/heldUser.ts', 'getUserProfile', error)
+    logFailure('getUserProfile', error)
   }
 }

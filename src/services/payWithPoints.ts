@@ -2,7 +2,7 @@
 // back end takes the points once per resource.
 import { ui } from '@/kit'
 import { useScore, type UseScoreBody } from '@/api/score'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { showToast } from '@/utils/message'
 
 /** Asks with `question` (which tells that a repeated use costs nothing), then pays; answers whether it was paid. */
@@ -18,7 +18,7 @@ export async function payWithPoints(body: UseScoreBody, question: string): Promi
   try {
     paid = (await useScore(body)).data
   } catch (error) {
-    logDiagnostic('error', 'at services/payWithPoints.ts', 'useScore', error)
+    logFailure('useScore', error)
     showToast('积分系统查询失败，请稍后再试！')
     return false
   }

@@ -143,7 +143,7 @@ describe('buying a membership', () => {
     payWith({ payment })
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await runToEnd(buyVipPlan(aVipPurchase()))
-    expect(log).toHaveBeenCalledWith('at services/purchase.ts', logged, expect.objectContaining({ cancelled: payment === 'cancel' }))
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^at services\/purchase\.ts:\d+:\d+$/), logged, expect.objectContaining({ cancelled: payment === 'cancel' }))
     expect(spies.queryOrder).not.toHaveBeenCalled()
     expect(spies.toast).not.toHaveBeenCalled()
     expect(spies.go).not.toHaveBeenCalled()

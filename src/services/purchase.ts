@@ -2,7 +2,7 @@
 // points. A chain runs to its end even when the learner leaves the shop: a paid order must land.
 import { ui, wechat } from '@/kit'
 import { getRouter } from '@/router'
-import { pageUrl } from '@/addresses'
+import { MINE_TAB, redirectTarget } from '@/addresses'
 import { useUserStore } from '@/stores/user'
 import { getUserScore } from '@/api/score'
 import {
@@ -13,15 +13,12 @@ import {
   type PaidOrderNotice,
   type PayChannel,
 } from '@/api/wxPay'
-import { loginRedirectTarget } from '@/pages/login/redirect'
 import { getPaymentChannelId, getSocialType } from '@/utils/ids'
 import { isPlainObject } from '@/utils/is'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure, logNote } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import { appOrderInfo, isClassChosen, miniProgramPayment, pointsClassId, type PlanOption } from '@/utils/shop'
 
-const LOCATION = 'at services/purchase.ts'
-const MINE_TAB = pageUrl('/pages/mine/index')
 const PAID = 1
 /** After a paid membership the learner reads the toast this long before the page changes. */
 export const AFTER_PAID_DELAY_MS = 3000
@@ -77,7 +74,7 @@ async function sell<Order extends { merchantOrderId: string }>(sale: Sale<Order>
     await sale.pay(order)
   } catch (failure) {
     const cancelled = isPlainObject(failure) && failure.cancelled === true
-    logDiagnostic('log', LOCATION, cancelled ? '支付已取消' : '支付失败', failure)
+    logNote(cancelled ? '支付已取消' : '支付失败', failure)
     return false
   }
   const { merchantOrderId } = order
@@ -85,7 +82,7 @@ async function sell<Order extends { merchantOrderId: string }>(sale: Sale<Order>
   if (!answer) return false
   if (answer.status === PAID) return true
   notifyUserOrderPayMessage(sale.notice(merchantOrderId)).catch((error: unknown) =>
-    logDiagnostic('error', LOCATION, 'notifyUserOrderPayMessage', error),
+    logFailure('notifyUserOrderPayMessage', error),
   )
   showToast(sale.unconfirmedText, { duration: 3000 })
   await getRouter().pushTab(MINE_TAB)
@@ -94,7 +91,7 @@ async function sell<Order extends { merchantOrderId: string }>(sale: Sale<Order>
 
 /** The redirect replaces the mall while the mall is on top, else opens above what is; without one, the mine tab. */
 function openAfterMembership(redirect: string, mallOnTop: boolean): Promise<unknown> {
-  const target = loginRedirectTarget(redirect)
+  const target = redirectTarget(redirect)
   const router = getRouter()
   return target ? router.go(target, { replace: mallOnTop }) : router.pushTab(MINE_TAB)
 }
@@ -135,7 +132,7 @@ export async function buyPointPackage({ pack, onScore }: PointsPurchase): Promis
   try {
     ;({ code } = await wechat.login())
   } catch (failure) {
-    logDiagnostic('log', LOCATION, '微信登录失败', failure)
+    logNote('微信登录失败', failure)
     return
   }
   const classId = pointsClassId()

@@ -10,7 +10,7 @@ import { buildBaseShare, buildCommonShare, buildHomeShare, shareToWeChat } from 
 
 const spyOnApp = () => ({
   getSiteInfo: vi.spyOn(site, 'getSiteInfo'),
-  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+  logFailure: vi.spyOn(log, 'logFailure').mockImplementation(() => undefined),
   showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
 })
 let app: ReturnType<typeof spyOnApp>
@@ -49,7 +49,7 @@ describe('share cards', () => {
   it('titles the card "知芽刷题" with no network, and asks again at the next share', async () => {
     app.getSiteInfo.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(siteInfo('知芽考试'))
     await expect(buildHomeShare()).resolves.toEqual({ title: '知芽刷题', imageUrl: '', path: '/pages/index/index' })
-    expect(app.logDiagnostic).toHaveBeenCalled()
+    expect(app.logFailure).toHaveBeenCalled()
     expect((await buildHomeShare()).title).toBe('知芽考试')
     expect(app.getSiteInfo).toHaveBeenCalledTimes(2)
   })

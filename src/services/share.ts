@@ -4,11 +4,10 @@ import { getSiteInfo } from '@/api/site'
 import { useSiteInfoStore } from '@/stores/siteInfo'
 import { useUserStore } from '@/stores/user'
 import { getSiteId } from '@/utils/ids'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import { pageUrl } from '@/addresses'
 
-const LOCATION = 'at services/share.ts'
 const DEFAULT_TITLE = '知芽刷题'
 
 /** The path with the sharer's invitation code, when the sharer has one. */
@@ -31,7 +30,7 @@ export async function buildBaseShare(path: string): Promise<ShareCard> {
     return card(data.name)
   } catch (error) {
     // Not kept, so the next share asks again.
-    logDiagnostic('error', LOCATION, error)
+    logFailure(error)
     return card(undefined)
   }
 }
@@ -72,7 +71,7 @@ export async function shareToWeChat({ title, imageUrl, path, webUrl }: WeChatSha
     const code = (error as wechat.WeChatFailure | undefined)?.errCode
     if (code === NOT_INSTALLED) return showToast('未安装微信客户端')
     if (code === NO_NETWORK) return showToast('网络异常，请检查连接')
-    logDiagnostic('error', LOCATION, '分享失败:', error)
+    logFailure('分享失败:', error)
     showToast(`分享失败(${code ?? ''})`)
   }
 }

@@ -1,5 +1,6 @@
-// The kit host's share button hands the top page's card here: it goes to a WeChat chat as the app's mini-program.
-import { setShareService, type ShareCard } from '@/kit'
+// The kit host's share button hands the top page's card here (installAppServices): it goes to a WeChat chat as the
+// app's mini-program.
+import type { ShareCard } from '@/kit'
 import { getEnvSetting } from '@/settings'
 import { shareToWeChat } from './share'
 
@@ -12,5 +13,3 @@ export function shareCardToChat(card: ShareCard): Promise<void> {
     webUrl: getEnvSetting('WEB_SITE') ?? getEnvSetting('DOMAIN') ?? '',
   })
 }
-
-setShareService(shareCardToChat)

@@ -13,7 +13,7 @@ const spyOnApp = () => ({
   cancelQuestionFavorites: vi.spyOn(bankFavorites, 'cancelQuestionFavorites'),
   go: vi.spyOn(getRouter(), 'go').mockResolvedValue(undefined),
   showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
-  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+  logFailure: vi.spyOn(log, 'logFailure').mockImplementation(() => undefined),
 })
 let app: ReturnType<typeof spyOnApp>
 

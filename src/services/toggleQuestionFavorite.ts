@@ -5,7 +5,7 @@ import type { QuestionRecord } from '@/api/bankQuestion'
 import { getRouter } from '@/router'
 import { pageUrl } from '@/addresses'
 import { useAuthStore } from '@/stores/auth'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { showFavoriteToast, toggleFavorite, type FavoriteOptions } from './toggleFavorite'
 
 // Questions whose favourite request runs. A tap on the star meanwhile is undone at once and sends nothing, so quick
@@ -42,7 +42,7 @@ export async function toggleQuestionFavorite(
   try {
     accepted = await toggleFavorite(adding, requests, options)
   } catch (error) {
-    logDiagnostic('error', 'at services/toggleQuestionFavorite.ts', error)
+    logFailure(error)
     // A failed request is told as a refused one.
     showFavoriteToast(adding, false)
   } finally {

@@ -12,7 +12,7 @@ setHttpSession({ getToken: () => learner.token, dropToken: vi.fn(), openLogin: v
 // effect only for modules loaded after this one: import it before anything that reaches the HTTP client.
 vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
 vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+vi.mock('@/utils/log', () => ({ logFailure: vi.fn(), logNote: vi.fn() }))
 
 /**
  * Runs the file's endpoint tests against one fixture back end: started before them, scripted answers cleared and the

@@ -1,5 +1,5 @@
 import { clipboard } from '@/kit'
-import { logDiagnostic } from './log'
+import { logFailure } from './log'
 
 /**
  * Puts the text on the clipboard, silently: callers show no message and use no result.
@@ -7,6 +7,6 @@ import { logDiagnostic } from './log'
  */
 export function copyToClipboard(text: string, _flag?: boolean): void {
   clipboard.setClipboardData(String(text ?? '')).catch((error: unknown) => {
-    logDiagnostic('error', 'at utils/clipboard.ts', 'copy failed', error)
+    logFailure('copy failed', error)
   })
 }

@@ -5,7 +5,7 @@ import { openMiniProgram } from './launch'
 
 const spyOnApp = () => ({
   showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
-  logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+  logFailure: vi.spyOn(log, 'logFailure').mockImplementation(() => undefined),
 })
 let app: ReturnType<typeof spyOnApp>
 
@@ -52,12 +52,12 @@ describe('openMiniProgram', () => {
     phone({ services: 'fail' })
     await openMiniProgram('gh_5a1e2c3d4b6f')
     expect(app.showToast).not.toHaveBeenCalled()
-    expect(app.logDiagnostic).toHaveBeenCalledWith('error', expect.any(String), expect.stringMatching(/^获取分享服务列表失败：\{.*"errMsg"/))
+    expect(app.logFailure).toHaveBeenCalledWith(expect.stringMatching(/^获取分享服务列表失败：\{.*"errMsg"/))
   })
 
   it('never fails when the launch itself fails', async () => {
     phone({ launch: 'fail' })
     await expect(openMiniProgram('gh_5a1e2c3d4b6f')).resolves.toBeUndefined()
-    expect(app.logDiagnostic).toHaveBeenCalled()
+    expect(app.logFailure).toHaveBeenCalled()
   })
 })

@@ -1,8 +1,15 @@
+// The other mini programs the app opens: the paths of their pages (inside those programs, so without a leading "/")
+// and the launch. Their ids are build settings.
 import { wechat } from '@/kit'
 import { showToast } from '@/utils/message'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 
-const LOCATION = 'at utils/launch.ts'
+export const otherAppPages = {
+  /** A mini program's home: the words mini program's, and where a banner or an ad card names no path. */
+  home: 'pages/index/index',
+  /** The customer-service mini program's contact page. */
+  contact: 'pages/mine/contactApp/index',
+} as const
 
 /** Opens a WeChat mini-program (its WeChat id) at a page path, in its release version; never fails. */
 export async function openMiniProgram(miniProgramId: string, path = ''): Promise<void> {
@@ -10,7 +17,7 @@ export async function openMiniProgram(miniProgramId: string, path = ''): Promise
   try {
     services = await wechat.getServices('share')
   } catch (error) {
-    logDiagnostic('error', LOCATION, `获取分享服务列表失败：${JSON.stringify(error)}`)
+    logFailure(`获取分享服务列表失败：${JSON.stringify(error)}`)
     return
   }
   if (!services.some((service) => service.id === 'weixin')) {
@@ -20,6 +27,6 @@ export async function openMiniProgram(miniProgramId: string, path = ''): Promise
   try {
     await wechat.launchMiniProgram({ id: miniProgramId, path, version: 'release' })
   } catch (error) {
-    logDiagnostic('error', LOCATION, error)
+    logFailure(error)
   }
 }

@@ -1,6 +1,6 @@
 // A button whose request runs: locked while it runs, so a second tap cannot send a second request.
 import { computed, shallowReactive } from 'vue'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import { TAP_THROTTLE_MS, keyedThrottle } from '@/utils/throttle'
 
@@ -38,7 +38,7 @@ export function useKeyedLockedAction<Args extends unknown[]>(
       if (!options.stayLockedOnSuccess) runningKeys.delete(key)
     } catch (error) {
       // The HTTP client has shown the toast; the learner may tap again.
-      logDiagnostic('error', 'at utils/lockedAction.ts', error)
+      logFailure(error)
       runningKeys.delete(key)
     }
   }

@@ -4,14 +4,3 @@ import { ui } from '@/kit'
 export function showToast(text: string, options?: ui.ToastOptions): void {
   ui.showToast(text, options)
 }
-
-export interface InfoModalOptions {
-  title: string
-  content: string
-  showCancel?: false
-}
-
-/** A notice with one "确定" button; it never fails, so callers can ignore it. */
-export async function showInfoModal({ title, content }: InfoModalOptions): Promise<void> {
-  await ui.showModal({ title, content, showCancel: false })
-}

@@ -1,6 +1,6 @@
 // The one way a page loads its main data: the data, a page status that PageState draws, and a reload for its retry.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 
 /** What a page shows for its main data: a loading state, the data, its empty view, or the failure line. */
 export type PageStatus = 'loading' | 'ready' | 'empty' | 'failed'
@@ -57,7 +57,7 @@ export function usePageData<T>(options: PageDataOptions<T>): PageData<T> {
       if (asked !== generation) return
       // The HTTP client has shown the toast; the page shows the failure line with its retry.
       if (onError) onError(error)
-      else logDiagnostic('error', 'at utils/pageData.ts', error)
+      else logFailure(error)
       status.value = 'failed'
     }
   }

@@ -6,7 +6,7 @@ import type { PageResult } from '@/contract/resultCode'
 import { keptRows } from './keptRows'
 import { usePagedList, type PageAnswer } from './paging'
 
-vi.mock('@/utils/log', () => ({ logDiagnostic: vi.fn() }))
+vi.mock('@/utils/log', () => ({ logFailure: vi.fn() }))
 
 const SIZE = 10
 const aPage = (count: number, from = 0): number[] => Array.from({ length: count }, (_, index) => from + index)

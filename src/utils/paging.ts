@@ -3,7 +3,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { system } from '@/kit'
 import type { PageResult } from '@/contract/resultCode'
 import { arrivedCount } from '@/utils/keptRows'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import type { PageStatus } from '@/utils/pageData'
 
 export type LoadMoreStatus = 'loading' | 'nomore'
@@ -90,7 +90,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
       loaded.value = true
     } catch (error) {
       // The HTTP client has shown the toast; the same page is asked for again at the next bottom-reach.
-      logDiagnostic('error', 'at utils/paging.ts', error)
+      logFailure(error)
       if (asked === generation && !loaded.value) firstPageFailed.value = true
     } finally {
       if (asked === generation) pending = false

@@ -1,9 +1,7 @@
 // Where a tap on a card leads.
 import { pageUrl } from '@/addresses'
 import { getRouter } from '@/router'
-import { openMiniProgram } from '@/utils/launch'
-
-const MINI_PROGRAM_HOME = 'pages/index/index'
+import { openMiniProgram, otherAppPages } from '@/utils/launch'
 
 /** Opens the article page of a slug. */
 export function gotoDetail(slug: string): Promise<unknown> {
@@ -14,7 +12,7 @@ export function gotoDetail(slug: string): Promise<unknown> {
 export async function gotoAD(type: string | undefined, code: string): Promise<void> {
   if (type === 'app') {
     const [appId, path] = code.split('|')
-    await openMiniProgram(appId, path || MINI_PROGRAM_HOME)
+    await openMiniProgram(appId, path || otherAppPages.home)
   } else if (type === 'picture') {
     await getRouter().push(code)
   } else if (type === 'site') {

@@ -1,3 +1,8 @@
+// The page stack: the entries, the tab pages, the one queue every navigation runs through, the launch, the back and
+// the loading of page code. It is the one source file kept over 300 lines, on purpose: these parts share one state
+// (`state`, the entries) and one rule, that each call runs alone and sees the stack as the previous call left it.
+// Split into files, each part would write that state from outside and the order of a call's steps would be spread
+// over them; its sections (public API, host side, queue, navigations) are marked instead.
 import { nextTick, ref, shallowReactive, shallowRef, type Component, type InjectionKey, type Ref, type ShallowRef } from 'vue'
 import { parseQuery, pathOf, rawQueryOf } from '../query'
 import { showToast } from '../overlays'

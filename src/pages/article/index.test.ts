@@ -52,7 +52,6 @@ const spyOnPage = () => ({
   useScore: vi.spyOn(scoreApi, 'useScore'),
   addSupportVotes: vi.spyOn(votesApi, 'addSupportVotes'),
   showModal: vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false }),
-  showInfoModal: vi.spyOn(message, 'showInfoModal').mockResolvedValue(undefined),
   showToast: vi.spyOn(message, 'showToast').mockImplementation(() => undefined),
   // Refusals are logged; the test reads what the learner sees.
   console: vi.spyOn(console, 'error').mockImplementation(() => undefined),
@@ -192,7 +191,7 @@ describe('article page', () => {
     spies.addFavorites.mockRejectedValue({ code: 600, message: '收藏太多了' })
     const wrapper = await openWith(anArticle())
     await tap(wrapper, '[aria-label="收藏"]')
-    expect(spies.showInfoModal).toHaveBeenCalledWith({ title: '温馨提示', content: '收藏太多了' })
+    expect(spies.showModal).toHaveBeenCalledWith({ title: '温馨提示', content: '收藏太多了', showCancel: false })
     expect(spies.showToast).not.toHaveBeenCalled()
     expect(wrapper.find('[aria-label="收藏"]').attributes('aria-pressed')).toBe('false')
   })
@@ -229,7 +228,7 @@ describe('article page', () => {
 
     await tap(wrapper, '.comment__vote--support')
     expect(spies.addSupportVotes).toHaveBeenLastCalledWith({ articleId: 1, commentId: 9, support: 0 })
-    expect(spies.showInfoModal).toHaveBeenCalledWith({ title: '温馨提示', content: '投票太频繁了' })
+    expect(spies.showModal).toHaveBeenCalledWith({ title: '温馨提示', content: '投票太频繁了', showCancel: false })
     expect(wrapper.find('.comment__vote--support').text()).toBe('5')
   })
 

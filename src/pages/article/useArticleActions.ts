@@ -2,6 +2,7 @@
 // lock per action and item, the login check where the page's rules ask for one, and the handling of a refusal;
 // each keeps its own rules: counts move only after the answer, a like is one-way, votes ask for no login.
 import { reactive, type Ref } from 'vue'
+import { ui } from '@/kit'
 import { getRouter, LOGIN_PAGE } from '@/router'
 import { useAuthStore } from '@/stores/auth'
 import { addLikes, type ArticleRecord } from '@/api/article'
@@ -11,12 +12,11 @@ import { addOpposeVotes, addSupportVotes } from '@/api/votes'
 import { payWithPoints } from '@/services/payWithPoints'
 import { toggleFavorite } from '@/services/toggleFavorite'
 import { useKeyedLockedAction, useLockedAction } from '@/utils/lockedAction'
-import { logDiagnostic } from '@/utils/log'
-import { showInfoModal, showToast } from '@/utils/message'
+import { logFailure } from '@/utils/log'
+import { showToast } from '@/utils/message'
 import { refusalMessage } from './articleView'
 import { applyVote, nextVote, type VoteKind } from './comments'
 
-const LOCATION = 'at pages/article/useArticleActions.ts'
 
 /** A mark of the bottom bar, set by the learner on this page. */
 type Mark = 'isLike' | 'isFav'
@@ -44,16 +44,16 @@ export function useArticleActions({ article, commentList, onUnlocked }: ArticleA
     const resource = articleResource(current)
     const [favorite, favorites] = await Promise.allSettled([isFavorites(resource), getFavoriteCount(resource)])
     if (favorite.status === 'fulfilled') marks.isFav = favorite.value.data
-    else logDiagnostic('error', LOCATION, 'isFavorites', favorite.reason)
+    else logFailure('isFavorites', favorite.reason)
     if (favorites.status === 'fulfilled') marks.favoriteCount = favorites.value.data
-    else logDiagnostic('error', LOCATION, 'getFavoriteCount', favorites.reason)
+    else logFailure('getFavoriteCount', favorites.reason)
   }
 
   /** A refused like, favourite or vote: logged, and the back end's own explanation shown when it sent one. */
   async function explainRefusal(source: string, error: unknown) {
-    logDiagnostic('error', LOCATION, source, error)
+    logFailure(source, error)
     const message = refusalMessage(error)
-    if (message) await showInfoModal({ title: '温馨提示', content: message })
+    if (message) await ui.showModal({ title: '温馨提示', content: message, showCancel: false })
   }
 
   /**

@@ -8,13 +8,12 @@ import { pageRankBySubjectAndType, type ArticleRecord } from '@/api/article'
 import { addComment, listTopComments, type CommentRecord } from '@/api/comments'
 import { getSocialType } from '@/utils/ids'
 import { useLockedAction } from '@/utils/lockedAction'
-import { logDiagnostic } from '@/utils/log'
-import { showInfoModal, showToast } from '@/utils/message'
+import { logFailure } from '@/utils/log'
+import { showToast } from '@/utils/message'
 import { usePageData } from '@/utils/pageData'
 import { toRecommendEntries, type RecommendEntry } from './articleView'
 import { useCommentBox } from './comments'
 
-const LOCATION = 'at pages/article/useCommentArea.ts'
 const COMMENT_PAGE_SIZE = 10
 const PUBLISHED_TOAST_MS = 900
 
@@ -32,7 +31,7 @@ export function useCommentArea(article: Ref<ArticleRecord | undefined>) {
       const entries = toRecommendEntries((await pageRankBySubjectAndType(subjectId, 2)).data)
       if (entries.length > 0) recommendList.value = entries
     } catch (error) {
-      logDiagnostic('error', LOCATION, 'pageRankBySubjectAndType', error)
+      logFailure('pageRankBySubjectAndType', error)
     }
   }
 
@@ -48,7 +47,7 @@ export function useCommentArea(article: Ref<ArticleRecord | undefined>) {
   // Only the latest load fills the list, so a tab tapped twice never shows the page twice.
   const comments = usePageData({
     load: loadFirstPage,
-    onError: (error) => logDiagnostic('error', LOCATION, 'listTopComments', error),
+    onError: (error) => logFailure('listTopComments', error),
   })
   /** Empty while a load runs, so each load replaces the list. */
   const commentList = computed(() => (comments.status.value === 'ready' ? (comments.data.value ?? []) : []))
@@ -61,7 +60,7 @@ export function useCommentArea(article: Ref<ArticleRecord | undefined>) {
       if (confirm) void getRouter().go(LOGIN_PAGE)
       return
     }
-    if (box.content.value === '') return showInfoModal({ title: '温馨提示', content: '评论内容不能为空' })
+    if (box.content.value === '') return ui.showModal({ title: '温馨提示', content: '评论内容不能为空', showCancel: false })
     const current = article.value
     if (!current) return
     const { data } = await addComment({

@@ -4,10 +4,9 @@ import { getRouter } from '@/router'
 import { pageUrl } from '@/addresses'
 import { loginQRCode } from '@/api/auth'
 import { failureMessage } from '@/utils/failure'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure, logNote } from '@/utils/log'
 import { showToast } from '@/utils/message'
 
-const LOCATION = 'at pages/authorization/confirm.ts'
 const TOAST_MS = 2500
 // For a refusal that brings no text of its own, so the learner never reads "undefined".
 const NOT_CONFIRMED = '授权失败，请重新扫码'
@@ -19,7 +18,7 @@ export async function confirmScene(scene: string): Promise<boolean> {
     reply = (await loginQRCode({ scene })).data
   } catch (failure) {
     showToast(failureMessage(failure) ?? NOT_CONFIRMED, { duration: TOAST_MS })
-    logDiagnostic('error', LOCATION, failure)
+    logFailure(failure)
     return false
   }
   if (reply?.code === 'OK') return true
@@ -46,7 +45,7 @@ export async function closeMiniProgram(): Promise<void> {
   try {
     await wechat.exitMiniProgram()
   } catch (error) {
-    logDiagnostic('log', LOCATION, 'exitMiniProgram', error)
+    logNote('exitMiniProgram', error)
     await getRouter().pushTab(pageUrl('/pages/index/index'))
   }
 }

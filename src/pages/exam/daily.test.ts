@@ -11,7 +11,7 @@ let reports: ReturnType<typeof spyOnReports>
 beforeEach(() => {
   setActivePinia(createPinia())
   reports = spyOnReports()
-  vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+  vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2024, 5, 30, 9, 0))
 })

@@ -1,7 +1,7 @@
 import { reportUserActivity } from '@/api/activity'
 import { useAuthStore } from '@/stores/auth'
 import { isFirstTimeToday } from '@/services/daily'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 
 /**
  * Reports the learner's first visit of the day. The day is asked about only while logged in, so a logged-out visit
@@ -12,6 +12,6 @@ export async function reportDailyActivity(subjectId: number | string, classId: n
   try {
     await reportUserActivity({ subjectId, classId })
   } catch (error) {
-    logDiagnostic('error', 'at pages/exam/daily.ts', error)
+    logFailure(error)
   }
 }

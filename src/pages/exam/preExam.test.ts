@@ -37,7 +37,8 @@ beforeEach(() => {
     return ad
   })
   reportAnalytics = spyOnAnalytics()
-  vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+  vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
+  vi.spyOn(log, 'logNote').mockImplementation(() => undefined)
 })
 
 describe('preExamStep', () => {

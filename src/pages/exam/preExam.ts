@@ -1,7 +1,6 @@
 import { ads } from '@/kit'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure, logNote } from '@/utils/log'
 
-const LOCATION = 'at pages/exam/preExam.ts'
 export const REWARDED_AD_ERROR_EVENT = 'm_rewarded_ad_exam'
 
 /** What "考前密卷" does: tell that the paper is not out yet, show the rewarded video first, or open the paper. */
@@ -31,10 +30,10 @@ export interface PreExamAdOptions {
 /** The rewarded video shown before the pre-exam paper. */
 export function createPreExamAd({ unitId, rewardedCount, onWatched }: PreExamAdOptions): ads.RewardedVideoAd {
   const ad = ads.createRewardedVideoAd({ adUnitId: unitId })
-  ad.onLoad(() => logDiagnostic('log', LOCATION, 'rewarded video loaded'))
+  ad.onLoad(() => logNote('rewarded video loaded'))
   ad.onError((error) => {
     ads.reportAnalytics(REWARDED_AD_ERROR_EVENT, { ExamRewardedCount: rewardedCount() })
-    logDiagnostic('error', LOCATION, error)
+    logFailure(error)
   })
   ad.onClose(({ isEnded }) => {
     if (isEnded) onWatched()
@@ -51,7 +50,7 @@ export async function showPreExamAd(ad: ads.RewardedVideoAd, openPaper: () => vo
       await ad.load()
       await ad.show()
     } catch (error) {
-      logDiagnostic('error', LOCATION, 'rewarded video could not be shown', error)
+      logFailure('rewarded video could not be shown', error)
       openPaper()
     }
   }

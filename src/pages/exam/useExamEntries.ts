@@ -1,6 +1,6 @@
 // Where the exam tab's entries lead for the class in use, and the rewarded video before the pre-exam paper.
 import type { Ref } from 'vue'
-import type { ads } from '@/kit'
+import { ui, type ads } from '@/kit'
 import { getRouter, redirectToLogin } from '@/router'
 import { getEnvSetting } from '@/settings'
 import { useAuthStore } from '@/stores/auth'
@@ -9,7 +9,6 @@ import type { BankClassRecord } from '@/api/bankClass'
 import { PaperSource } from '@/api/bankExam'
 import { shouldShowAds } from '@/services/ads'
 import { pageUrl } from '@/addresses'
-import { showInfoModal } from '@/utils/message'
 import { throttleTaps } from '@/utils/throttle'
 import { gridEntryAction, paperListAction, preExamPaperUrl, recordListAction, type EntryAction, type ExamGridEntry } from './entries'
 import { createPreExamAd, preExamStep, showPreExamAd } from './preExam'
@@ -52,7 +51,7 @@ export function useExamEntries({ currentClass, whenClassKnown }: ExamEntriesOpti
       showAds: shouldShowAds(),
       hasAd: rewardedAd !== undefined,
     })
-    if (step === 'comingSoon') void showInfoModal({ title: '考前秘卷', content: '敬请期待：考前秘卷即将揭晓！' })
+    if (step === 'comingSoon') void ui.showModal({ title: '考前秘卷', content: '敬请期待：考前秘卷即将揭晓！', showCancel: false })
     else if (step === 'video' && rewardedAd) void showPreExamAd(rewardedAd, openPreExamPaper)
     else openPreExamPaper()
   }))

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { wechat } from '@/kit'
+import { ui, wechat } from '@/kit'
 import { getRouter } from '@/router'
 import * as log from '@/utils/log'
 import * as message from '@/utils/message'
@@ -49,12 +49,13 @@ describe('buildShortcuts', () => {
 describe('openShortcut', () => {
   let replaceAll: ReturnType<typeof vi.fn>
   let showToast: ReturnType<typeof vi.fn>
-  let showInfoModal: ReturnType<typeof vi.fn>
+  let showModal: ReturnType<typeof vi.fn>
   beforeEach(() => {
     replaceAll = vi.spyOn(getRouter(), 'replaceAll').mockResolvedValue(undefined)
     showToast = vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
-    showInfoModal = vi.spyOn(message, 'showInfoModal').mockResolvedValue(undefined)
-    vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+    showModal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
+    vi.spyOn(log, 'logNote').mockImplementation(() => undefined)
   })
 
   const aShortcut = (code: string): ShortcutEntry => ({ title: 't', icon: 'i', link: '/pages/exam/index', switch: code })
@@ -82,7 +83,7 @@ describe('openShortcut', () => {
 
   it('thanks the learner for following without a cancel button for "3"', async () => {
     await openShortcut(aShortcut('3'))
-    expect(showInfoModal).toHaveBeenCalledWith({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
+    expect(showModal).toHaveBeenCalledWith({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
   })
 
   it.each(['4', ''])('says the system is being upgraded for the code "%s"', async (code) => {

@@ -1,21 +1,20 @@
 // The home page's shortcut grid: which entries a learner gets, and what a tap on one does.
-import { wechat } from '@/kit'
+import { ui, wechat } from '@/kit'
 import { getRouter } from '@/router'
 import { getEnvSetting } from '@/settings'
 import type { MenuState } from '@/stores/menu'
-import { showInfoModal, showToast } from '@/utils/message'
-import { logDiagnostic } from '@/utils/log'
+import { showToast } from '@/utils/message'
+import { otherAppPages } from '@/utils/launch'
+import { logFailure, logNote } from '@/utils/log'
 import { pageUrl, type PagePath } from '@/addresses'
 import shortcutIcons from './shortcutIcons.svg?raw'
 
-const LOCATION = 'at pages/index/shortcuts.ts'
 const ICON_DIR = '/static/images/index/'
 /**
  * Every shortcut icon of ICON_DIR as a symbol named by its file, drawn inside the page: no SVG document of its own to
  * fetch and decode on the first screen. The app's own file, never outside markup.
  */
 export const SHORTCUT_SYMBOLS = shortcutIcons.replace(/^[\s\S]*?<svg[^>]*>|<\/svg>\s*$/g, '').trim()
-const WORDS_MINI_PROGRAM_PATH = 'pages/index/index'
 
 /** One entry of the grid; `switch` is the tap action's code: "1" relaunch at `link`, "2" the word mini-program, "3" follow us. */
 export interface ShortcutEntry {
@@ -74,17 +73,17 @@ export async function openShortcut(shortcut: ShortcutEntry): Promise<void> {
       try {
         const result = await wechat.launchMiniProgram({
           id: getEnvSetting('MP_WORDS_ID') ?? '',
-          path: WORDS_MINI_PROGRAM_PATH,
+          path: otherAppPages.home,
           version: 'release',
           extraData: {},
         })
-        logDiagnostic('log', LOCATION, result)
+        logNote(result)
       } catch (error) {
-        logDiagnostic('error', LOCATION, error)
+        logFailure(error)
       }
       return
     case '3':
-      await showInfoModal({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
+      await ui.showModal({ title: '感谢关注', content: '搜索【知芽刷题】关注我们！', showCancel: false })
       return
     default:
       showToast('系统升级中…')

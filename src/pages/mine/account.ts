@@ -4,7 +4,7 @@ import { storage } from '@/kit'
 import { getUserScore, signIn } from '@/api/score'
 import type { ClassVipRecord } from '@/api/user'
 import { removeCache } from '@/utils/cache'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import {
   BANK_CLASS_KEY,
@@ -14,8 +14,6 @@ import {
   USER_KEY,
   WORD_TYPE_KEY,
 } from '@/stores/keys'
-
-const LOCATION = 'at pages/mine/account.ts'
 
 export const NO_VIP_LABEL = '未开通VIP'
 
@@ -92,7 +90,7 @@ export async function signInToday(): Promise<number | undefined> {
     const score = (await getUserScore()).data?.score
     return score !== undefined && score > 0 ? score : undefined
   } catch (error) {
-    logDiagnostic('error', LOCATION, 'getUserScore', error)
+    logFailure('getUserScore', error)
     return undefined
   }
 }

@@ -10,13 +10,12 @@ import { VIDEO_AD_LOGS_KEY } from '@/stores/keys'
 import { getUserActivityStatistics, type UserActivityStatisticsRecord } from '@/api/article'
 import { isPartner } from '@/api/partner'
 import { avatarOrDefault } from '@/utils/format'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { useLockedAction } from '@/utils/lockedAction'
 import { showToast } from '@/utils/message'
 import { NO_VIP_LABEL, signInToday, vipLabel } from './account'
 import { partnerPageUrl, type MineValues } from './entries'
 
-const LOCATION = 'at pages/mine/useMineAccount.ts'
 
 const noFigures = (): UserActivityStatisticsRecord => ({ favoriteCount: 0, votes: 0, commentCount: 0, score: 0 })
 
@@ -43,7 +42,7 @@ export function useMineAccount() {
     userStore
       .getUserProfile()
       .then(showUser)
-      .catch((error: unknown) => logDiagnostic('error', LOCATION, 'getUserProfile', error))
+      .catch((error: unknown) => logFailure('getUserProfile', error))
   }
 
   function loadStatistics() {
@@ -52,7 +51,7 @@ export function useMineAccount() {
         if (!data) return
         figures.value = data
       })
-      .catch((error: unknown) => logDiagnostic('error', LOCATION, 'getUserActivityStatistics', error))
+      .catch((error: unknown) => logFailure('getUserActivityStatistics', error))
   }
 
   /** The profile and the figures, asked again. */

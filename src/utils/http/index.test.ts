@@ -13,12 +13,13 @@ const app = vi.hoisted(() => ({
   dropToken: vi.fn(),
   openLogin: vi.fn(),
   showToast: vi.fn(),
-  logDiagnostic: vi.fn(),
+  logFailure: vi.fn(),
+  logNote: vi.fn(),
 }))
 
 vi.mock('@/kit', () => ({ getCurrentPages: () => app.pages }))
 vi.mock('@/utils/message', () => ({ showToast: app.showToast }))
-vi.mock('@/utils/log', () => ({ logDiagnostic: app.logDiagnostic }))
+vi.mock('@/utils/log', () => ({ logFailure: app.logFailure, logNote: app.logNote }))
 
 const SITE_INFO = '/api/v1/site/siteInfo'
 const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
@@ -140,7 +141,7 @@ describe('request signing and headers', () => {
     } finally {
       vi.unstubAllGlobals()
     }
-    expect(app.logDiagnostic).toHaveBeenCalledWith('error', 'at utils/http/index.ts', 'not a secure context')
+    expect(app.logFailure).toHaveBeenCalledWith('not a secure context')
     expect(server.control.requests()).toEqual([])
   })
 })
@@ -207,7 +208,7 @@ describe('result codes', () => {
     vi.stubEnv('DEV', true)
     try {
       const envelope = await site.getSiteInfo('14')
-      expect(app.logDiagnostic).toHaveBeenCalledWith('log', 'at utils/http/index.ts', envelope)
+      expect(app.logNote).toHaveBeenCalledWith(envelope)
     } finally {
       vi.stubEnv('DEV', false)
     }

@@ -5,7 +5,7 @@ import { ResultCode, type ResultEnvelope } from '@/contract/resultCode'
 import { signRequest, type QueryParams } from '@/contract/sign'
 import { getCurrentPages } from '@/kit'
 import { showToast } from '@/utils/message'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure, logNote } from '@/utils/log'
 import { formatMomentPattern } from '@/utils/datePattern'
 import { randomInt } from '@/utils/random'
 import { isEmptyParam } from '@/utils/is'
@@ -28,7 +28,6 @@ export { HttpStatusError, NetworkError, TimeoutError } from './client'
 export { ResponseDecodeError } from './cipher'
 export { setHttpSession, type HttpSession } from './session'
 
-const LOCATION = 'at utils/http/index.ts'
 const HOME_ROUTE = 'pages/index/index'
 const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
 
@@ -68,7 +67,7 @@ async function prepareRequest(config: RequestConfig): Promise<RequestConfig> {
 
 async function signedRequest(config: RequestConfig): Promise<RequestConfig> {
   if (!hasSecureContext()) {
-    logDiagnostic('error', LOCATION, 'not a secure context')
+    logFailure('not a secure context')
     throw new Error('not a secure context: requests cannot be signed or answers decrypted')
   }
   const session = httpSession()
@@ -131,7 +130,7 @@ async function judgeResponse(response: HttpResponse): Promise<ResultEnvelope> {
     throw response
   }
   const envelope = parseEnvelope(plaintext)
-  if (isDevelopment()) logDiagnostic('log', LOCATION, envelope)
+  if (isDevelopment()) logNote(envelope)
 
   if (envelope.code === ResultCode.SUCCESS) return envelope
   if (envelope.code === ResultCode.UNAUTHORIZED) dropLogin(response.config)

@@ -8,7 +8,7 @@ import { useWordStore } from '@/stores/word'
 import type { WordIndexPageInfoRecord } from '@/api/words'
 import { loadBanners, type BannerItem } from '@/services/banners'
 import { openSubjectPicker } from '@/services/navigation'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import { createLoginPrompt } from '@/pages/mine/account'
 import {
@@ -23,7 +23,6 @@ import {
 } from '../dashboard'
 import { subjectIdOf, type WordBookEntry } from '../wordBooks'
 
-const LOCATION = 'at pages/words/components/useWordDashboard.ts'
 
 export function useWordDashboard(kind: DashboardKind) {
   const look = dashboardLooks[kind]
@@ -72,7 +71,7 @@ export function useWordDashboard(kind: DashboardKind) {
       if (asked === figuresAsked && data) figures.value = data
     } catch (error) {
       // The HTTP client has shown its toast; the figures stay as they were.
-      logDiagnostic('error', LOCATION, error)
+      logFailure(error)
     }
   }
 

@@ -15,8 +15,8 @@ const RECORD = bankRecordPaths.addExaminationRecord
 
 const server = useFixtureApi()
 let session: typeof import('./examSession')
-let logDiagnostic: ReturnType<typeof spyOnLog>
-const spyOnLog = () => vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+let logFailure: ReturnType<typeof spyOnLog>
+const spyOnLog = () => vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
 
 beforeAll(async () => {
   session = await import('./examSession')
@@ -24,7 +24,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   learner.token = 'fixture-token-vip'
-  logDiagnostic = spyOnLog()
+  logFailure = spyOnLog()
   setActivePinia(createPinia())
 })
 
@@ -88,7 +88,7 @@ describe('handing in an exam', () => {
     expect(examStore.getExamAnswerSheetData()).toMatchObject({ errorNum: 1 })
     expect(examStore.getExamErrorData().map((question) => question.questionId)).toEqual([60001])
     await sending
-    expect(logDiagnostic).toHaveBeenCalledWith('error', expect.any(String), 'addMistakes', expect.anything())
+    expect(logFailure).toHaveBeenCalledWith('addMistakes', expect.anything())
     expect(server.control.requests(RECORD)).toHaveLength(1)
   })
 

@@ -4,12 +4,10 @@ import { toRaw } from 'vue'
 import { addMistakes } from '@/api/bank'
 import type { SubmitExamPayload } from '@/pagesExam/components/ExamQuestionPlayer/types'
 import type { useExamStore } from '@/stores/exam'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { deepClone } from '@/utils/object'
 import { gradeExam, type ExamGrade } from './gradeExam'
 import { forgetExamRecord, saveExamRecord } from './recordSaving'
-
-const LOCATION = 'at pagesExam/exam/exam/examSession.ts'
 
 /** The exam a page runs. */
 export interface ExamContext {
@@ -33,7 +31,7 @@ export function sendExamResults(context: ExamContext, grade: ExamGrade, isAllAns
     return undefined
   }
   const mistakes = addMistakes({ classId: context.classId, questionIds: grade.wrongQuestionIds }).catch((error) =>
-    logDiagnostic('error', LOCATION, 'addMistakes', error),
+    logFailure('addMistakes', error),
   )
   const record = saveExamRecord({
     classId: context.classId,

@@ -72,7 +72,7 @@ describe('exam result page', () => {
   })
 
   it('says "成绩未能保存" for a record that failed, and "重新保存" sends the same record until it is saved', async () => {
-    vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+    vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
     const send = vi.spyOn(bankRecord, 'addExaminationRecord').mockRejectedValueOnce(new Error('offline'))
     const record = { classId: 12, examinationId: 1001, startTime: 1, endTime: 2, score: 8 }
     await saveExamRecord(record)

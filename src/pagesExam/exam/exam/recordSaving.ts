@@ -2,7 +2,7 @@
 // silently: the score page says so and sends the same record again.
 import { readonly, ref } from 'vue'
 import { addExaminationRecord, type ExaminationRecordBody } from '@/api/bankRecord'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 
 export type RecordSaving = 'saving' | 'saved' | 'failed'
 
@@ -16,7 +16,7 @@ async function send(record: ExaminationRecordBody): Promise<void> {
     // A newer hand-in owns the status now.
     if (record === lastRecord) saving.value = 'saved'
   } catch (error) {
-    logDiagnostic('error', 'at pagesExam/exam/exam/recordSaving.ts', 'addExaminationRecord', error)
+    logFailure('addExaminationRecord', error)
     if (record === lastRecord) saving.value = 'failed'
   }
 }

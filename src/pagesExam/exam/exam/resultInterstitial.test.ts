@@ -26,7 +26,7 @@ const spyOnAds = () => {
     handlers,
     createInterstitialAd: vi.spyOn(ads, 'createInterstitialAd').mockReturnValue(ad),
     reportAnalytics: vi.spyOn(ads, 'reportAnalytics').mockImplementation(() => undefined),
-    logDiagnostic: vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined),
+    logFailure: vi.spyOn(log, 'logFailure').mockImplementation(() => undefined),
   }
 }
 let fake: ReturnType<typeof spyOnAds>
@@ -39,7 +39,6 @@ const open = () =>
     countName: 'ExamInterstitialCount',
     getCount: () => count,
     addCount: () => (count += 1),
-    location: 'test',
   })
 
 beforeEach(() => {
@@ -76,7 +75,7 @@ describe('result interstitial', () => {
     fake.ad.show.mockRejectedValueOnce({ errCode: 1001, errMsg: 'ad not loaded' })
     open()
     await flushPromises()
-    expect(fake.logDiagnostic).toHaveBeenCalledWith('error', 'test', 'interstitial show', { errCode: 1001, errMsg: 'ad not loaded' })
+    expect(fake.logFailure).toHaveBeenCalledWith('interstitial show', 'APP_INTERSTITIAL_AD_EXAM_SUBMIT', { errCode: 1001, errMsg: 'ad not loaded' })
     fake.handlers.error.forEach((report) => report({ errCode: 1004, errMsg: 'no fill' }))
     expect(fake.reportAnalytics).toHaveBeenCalledWith('m_interstitial_ad_exam_submit', { ExamInterstitialCount: 0 })
     expect(count).toBe(0)

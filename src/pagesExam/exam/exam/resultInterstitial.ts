@@ -3,7 +3,7 @@
 import { ads } from '@/kit'
 import { getEnvSetting, type FullScreenAdPlace } from '@/settings'
 import { shouldShowAds } from '@/services/ads'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 
 export interface ResultInterstitialOptions {
   /** The settings key of the ad unit. */
@@ -13,7 +13,6 @@ export interface ResultInterstitialOptions {
   countName: string
   getCount: () => number
   addCount: () => void
-  location: string
 }
 
 /** Returns the ad, for the page to destroy when it unloads; undefined with ads off. */
@@ -23,13 +22,12 @@ export function showResultInterstitial({
   countName,
   getCount,
   addCount,
-  location,
 }: ResultInterstitialOptions): ads.InterstitialAd | undefined {
   if (!shouldShowAds()) return undefined
   const ad = ads.createInterstitialAd({ adUnitId: getEnvSetting(settingsKey) ?? '' })
   ad.onError(() => ads.reportAnalytics(errorEvent, { [countName]: getCount() }))
   ad.onClose(() => addCount())
   // An ad that could not show leaves the counter at 0, so the next visit tries again.
-  if (getCount() === 0) ad.show().catch((error) => logDiagnostic('error', location, 'interstitial show', error))
+  if (getCount() === 0) ad.show().catch((error) => logFailure('interstitial show', settingsKey, error))
   return ad
 }

@@ -11,7 +11,7 @@ import {
 import { checkClassVip } from '@/api/classVip'
 import { payWithPoints } from '@/services/payWithPoints'
 import { offerVipMall } from '@/services/vipGate'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure, logNote } from '@/utils/log'
 import { showToast } from '@/utils/message'
 import {
   documentTypeOf,
@@ -23,7 +23,6 @@ import {
   pointsQuestion,
 } from './materials'
 
-const LOCATION = 'at pagesExam/exam/materials/delivery.ts'
 const MATERIAL_RESOURCE = 1
 
 /** Passes the material's gate, then delivers it; the gate's refusals have their own dialog or toast. */
@@ -38,7 +37,7 @@ export async function requestMaterialDownload(material: BankMaterialRecord): Pro
       try {
         holdsVip = (await checkClassVip({ classId: material.classId })).data
       } catch (error) {
-        logDiagnostic('error', LOCATION, 'checkClassVip', error)
+        logFailure('checkClassVip', error)
         return
       }
       if (holdsVip) return deliver(material)
@@ -61,8 +60,8 @@ function deliver(material: BankMaterialRecord): Promise<void> {
 // Counted before the address is asked for, so a delivery that fails later has still been counted.
 function countDownload(material: BankMaterialRecord): void {
   addDownloadCount({ materialId: material.id, downloadNum: 1 }).then(
-    (envelope) => logDiagnostic('log', LOCATION, 'addDownloadCount', envelope.data),
-    (error: unknown) => logDiagnostic('error', LOCATION, 'addDownloadCount', error),
+    (envelope) => logNote('addDownloadCount', envelope.data),
+    (error: unknown) => logFailure('addDownloadCount', error),
   )
 }
 
@@ -72,7 +71,7 @@ async function materialAddress(material: BankMaterialRecord) {
     const { data } = await getBankMaterialURLByMaterialId({ materialId: material.id, classId: material.classId })
     return data ?? undefined
   } catch (error) {
-    logDiagnostic('error', LOCATION, 'getBankMaterialURLByMaterialId', error)
+    logFailure('getBankMaterialURLByMaterialId', error)
     return undefined
   }
 }
@@ -89,7 +88,7 @@ export async function downloadAndOpenMaterial(material: BankMaterialRecord): Pro
     const { savedFilePath } = await files.saveFile(tempFilePath, fileNameOf(materialUrl))
     await files.openDocument({ filePath: savedFilePath, fileType: documentTypeOf(materialUrl), showMenu: true })
   } catch (error) {
-    logDiagnostic('error', LOCATION, 'deliver', materialUrl, error)
+    logFailure('deliver', materialUrl, error)
     showToast(files.isRefusedAddress(error) ? '资料地址无效，无法下载！' : '资料下载失败，请稍后再试！')
   }
 }

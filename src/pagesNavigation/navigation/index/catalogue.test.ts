@@ -18,7 +18,7 @@ describe('useCatalogue', () => {
     ['a rejection shows the built-in catalogue and is logged', () => Promise.reject({ code: 500, msg: '' }), examDataList, 1],
   ])('draws nothing while it loads; then %s', async (_, answer, shown, logLines) => {
     vi.spyOn(domainApi, 'getDomainInfo').mockImplementation(answer as typeof domainApi.getDomainInfo)
-    const logged = vi.spyOn(log, 'logDiagnostic').mockImplementation(() => undefined)
+    const logged = vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
     const catalogue = useCatalogue()
     const loaded = catalogue.load()
     expect(catalogue.loading.value).toBe(true)

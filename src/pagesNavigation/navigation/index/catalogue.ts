@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { getDomainInfo, type DomainRecord } from '@/api/domain'
-import { logDiagnostic } from '@/utils/log'
+import { logFailure } from '@/utils/log'
 import { usePageData } from '@/utils/pageData'
 import { examDataList } from '@/pagesNavigation/static/data/navigation.data'
 
@@ -20,7 +20,7 @@ export function useCatalogue() {
     // A rejection leaves the built-in catalogue standing in.
     fallback: examDataList,
     // The back-end client has shown its toast.
-    onError: (error) => logDiagnostic('error', 'at pagesNavigation/navigation/index/catalogue.ts', 'getDomainInfo', error),
+    onError: (error) => logFailure('getDomainInfo', error),
   })
   /** Until the catalogue request settles the pane shows the loading state, not a blank page. */
   const loading = computed(() => catalogue.status.value === 'loading')

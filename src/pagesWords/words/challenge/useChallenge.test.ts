@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import * as api from '@/api/words'
 import type { WordRecord } from '@/api/words'
 import { aWordRecord } from '../testing'
+import { ui } from '@/kit'
 import * as message from '@/utils/message'
 import { useWordStore } from '@/stores/word'
 import { useChallenge } from './useChallenge'
@@ -31,7 +32,7 @@ let modal: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
-  modal = vi.spyOn(message, 'showInfoModal').mockResolvedValue(undefined)
+  modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
 })
 
 describe('word challenge, today mode', () => {
@@ -84,7 +85,7 @@ describe('word challenge, today mode', () => {
       await challenge.nextChallengeWord()
     }
     expect(loader.mock.calls.map(([params]) => params.current)).toEqual([1, 2])
-    expect(modal).toHaveBeenCalledWith({ title: '重要提示', content: '已经是最后一个单词！' })
+    expect(modal).toHaveBeenCalledWith({ title: '重要提示', content: '已经是最后一个单词！', showCancel: false })
     expect(challenge.word.value?.id).toBe(20)
     expect(challenge.status.value).toBe('ready')
 

@@ -1,11 +1,12 @@
 // The word challenge: one page of 20 words at a time, a question per word, the detail after a right answer and
 // "下一个" to the next word, the next page or the end of the list.
 import { computed, ref, shallowRef } from 'vue'
+import { ui } from '@/kit'
 import { readQuery, type PageQuery } from '@/addresses'
 import { getOnTheDayWords, getSuperimposedMemoryWords, updateWordState, type WordPageParams } from '@/api/words'
 import { useWordStore } from '@/stores/word'
 import { useLockedAction } from '@/utils/lockedAction'
-import { showInfoModal, showToast } from '@/utils/message'
+import { showToast } from '@/utils/message'
 import { usePageData } from '@/utils/pageData'
 import { buildChallengeWords, type ChallengeWord } from './options'
 
@@ -100,7 +101,9 @@ export function useChallenge() {
     else showWordDetail.value = true
   }
 
-  const showEnd = () => showInfoModal({ title: '重要提示', content: '已经是最后一个单词！' })
+  const showEnd = async () => {
+    await ui.showModal({ title: '重要提示', content: '已经是最后一个单词！', showCancel: false })
+  }
 
   async function nextChallengeWord(): Promise<void> {
     const shown = wordList.value

@@ -1,8 +1,6 @@
 import { onBeforeUnmount } from 'vue'
 import { createAudio, onHide, type KitAudio } from '@/kit'
-import { logDiagnostic } from '@/utils/log'
-
-const LOCATION = 'at pagesWords/words/components/wordVoice.ts'
+import { logFailure } from '@/utils/log'
 
 /**
  * Plays pronunciations one at a time: each tap makes a new player and releases the one before, and the player goes
@@ -20,7 +18,7 @@ export function useWordVoice() {
     release()
     const audio = createAudio()
     audio.autoplay = false
-    audio.onError((error) => logDiagnostic('error', LOCATION, error))
+    audio.onError((error) => logFailure(error))
     audio.src = src
     audio.play()
     player = audio
