@@ -245,3 +245,22 @@ describe('import layers of the fixture back end (server/)', () => {
     expect(reading).toEqual([])
   })
 })
+
+// A file past this has outgrown one concern; the page stack alone stays whole, and says why in its opening comment.
+const MAX_SOURCE_LINES = 300
+const LONG_FILE_ALLOWED = 'src/kit/pages/stack.ts'
+
+describe('size of source files', () => {
+  it('keeps every source file of src/ and server/ (tests aside) within 300 lines, but the page stack', () => {
+    const lines = (path: string) => readFileSync(path, 'utf8').split('\n').length - 1
+    const long = [
+      ...sourceFiles.map((file) => ({ name: `src/${file}`, path: join(SRC, file) })),
+      ...serverFiles.map((file) => ({ name: `server/${file}`, path: join(SERVER, file) })),
+    ]
+      .filter(({ name }) => !name.endsWith('.test.ts'))
+      .filter(({ path }) => lines(path) > MAX_SOURCE_LINES)
+      .map(({ name }) => name)
+    expect(long).toEqual([LONG_FILE_ALLOWED])
+    expect(readFileSync(join(SRC, 'kit/pages/stack.ts'), 'utf8')).toMatch(/^\/\/ .*\n\/\/ .*one source file kept over 300 lines/)
+  })
+})
