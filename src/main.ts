@@ -1,3 +1,5 @@
+// The app's colours, radii and spacing, and Vant themed by them.
+import './styles/tokens.css'
 import { createPinia } from 'pinia'
 import { createKitApp } from '@/kit'
 import * as App from './App'

@@ -23,22 +23,22 @@ export const richTextTagStyle: Readonly<Record<string, string>> = withRpxWritten
   ul: `margin-bottom: 20rpx; padding-left: 30rpx; ${songTi}; font-size: 16px`,
   ol: `margin-bottom: 20rpx; padding-left: 30rpx; ${songTi}; font-size: 16px`,
   li: `margin-bottom: 20rpx; padding-left: 10rpx; ${songTi}; font-size: 14px`,
-  code: `color: #0E8AFD; margin: 0 5rpx; padding: 6rpx 8rpx; border-radius: 6rpx; font-size: 14px; text-align: center`,
+  code: `color: var(--zy-exam-blue); margin: 0 5rpx; padding: 6rpx 8rpx; border-radius: 6rpx; font-size: 14px; text-align: center`,
   pre:
-    `white-space: pre; overflow: auto; background: #1F2937; border-radius: 4rpx; border: none; color: #0E8AFD; ` +
-    `margin-bottom: 20rpx; padding: 20rpx`,
-  'pre code': 'margin: 0; padding: 0; background: none; color: #ccc',
+    `white-space: pre; overflow: auto; background: var(--zy-rich-code-ground); border-radius: 4rpx; border: none; ` +
+    `color: var(--zy-exam-blue); margin-bottom: 20rpx; padding: 20rpx`,
+  'pre code': 'margin: 0; padding: 0; background: none; color: var(--zy-rich-code-in-block)',
   blockquote: `padding: 15rpx; margin: 0 0 20rpx 0; border-radius: 6rpx`,
   p: `margin-bottom: 20rpx`,
   img: 'width: 100%; display: block',
   video: 'width: 100%',
   table: `width: 100%; margin-bottom: 20rpx; border-collapse: collapse`,
-  th: `background-color: whitesmoke; border: 1px solid #e6e6e6; padding: 10rpx`,
-  td: `border: 1px solid #e6e6e6; padding: 10rpx`,
+  th: `background-color: whitesmoke; border: 1px solid var(--zy-line-field); padding: 10rpx`,
+  td: `border: 1px solid var(--zy-line-field); padding: 10rpx`,
   button:
-    `border-width: 2rpx; border-color: #5b96fe; border-style: solid; ` +
-    `border-radius: calc((50rpx - 4rpx) / 2); font-size: 26rpx; background-color: #5b96fe; ` +
-    `display: flex; color: #fff; align-items: center; justify-content: center; padding: 20rpx 40rpx; ` +
+    `border-width: 2rpx; border-color: var(--zy-rich-button); border-style: solid; ` +
+    `border-radius: calc((50rpx - 4rpx) / 2); font-size: 26rpx; background-color: var(--zy-rich-button); ` +
+    `display: flex; color: var(--zy-white); align-items: center; justify-content: center; padding: 20rpx 40rpx; ` +
     `margin: 20rpx auto`,
 })
 
