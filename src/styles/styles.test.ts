@@ -1,6 +1,6 @@
 // @vitest-environment node
 // How the sources write styles: lengths of the design in rpx, never the frame's unit written out by hand; colours
-// from the tokens file, each token read there defined there.
+// from the tokens file, each token read there defined there; small buttons and empty lines in their shared look.
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -44,4 +44,45 @@ describe('styles in src/', () => {
     expect([...read].filter((token) => !definedTokens.has(token))).toEqual([])
     expect([...definedTokens].filter((token) => !read.has(token))).toEqual([])
   })
+
+  it('leaves the small buttons their shared size and shape (shared.css)', () => {
+    const reshaped = sources
+      .filter(({ file }) => file.endsWith('.vue'))
+      .flatMap(({ file, text }) =>
+        smallButtonClasses(text)
+          .filter((name) => !`${file} .${name}`.endsWith(OWN_WIDTH))
+          .flatMap((name) => ruleBodies(text, name).filter((body) => SIZE_PROPERTY.test(body)).map(() => `${file} .${name}`)),
+      )
+    expect(reshaped).toEqual([])
+  })
+
+  it('draws every empty slot’s line with the shared empty line or information alert', () => {
+    const ownLines = sources
+      .filter(({ file }) => file.endsWith('.vue'))
+      .flatMap(({ file, text }) =>
+        [...text.matchAll(/<template #empty>([\s\S]*?)<\/template>/g)].flatMap((slot) =>
+          [...slot[1].matchAll(/<p\b[^>]*>/g)].filter((p) => !/class="(?:empty-line|info-alert)\b/.test(p[0])).map((p) => `${file}: ${p[0]}`),
+        ),
+      )
+    expect(ownLines).toEqual([])
+  })
 })
+
+/** A small button that must keep one width while its text counts down. */
+const OWN_WIDTH = 'components/SmsCodeButton.vue .sms-code-button'
+const SIZE_PROPERTY = /(?:^|[;{\s])(?:(?:min-|max-)?(?:width|height)|padding(?:-[a-z]+)?|border-radius|font-size)\s*:/
+
+/** The classes of a file's `<van-button size="small">` elements (a bound class is not read). */
+function smallButtonClasses(text: string): string[] {
+  return [...text.matchAll(/<van-button\b[^>]*>/g)]
+    .filter((tag) => /\ssize="small"/.test(tag[0]))
+    .flatMap((tag) => /\sclass="([^"]*)"/.exec(tag[0])?.[1].split(/\s+/) ?? [])
+}
+
+/** The bodies of the style rules whose last selector part is `.name` alone. */
+function ruleBodies(text: string, name: string): string[] {
+  const style = [...text.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n')
+  return [...style.matchAll(/([^{}]+)\{([^}]*)\}/g)]
+    .filter((rule) => rule[1].split(',').some((selector) => new RegExp(`\\.${name}\\s*$`).test(selector.trim())))
+    .map((rule) => rule[2])
+}
