@@ -45,12 +45,14 @@ describe('styles in src/', () => {
     expect([...definedTokens].filter((token) => !read.has(token))).toEqual([])
   })
 
-  it('leaves the small buttons their shared size and shape (shared.css)', () => {
+  it('draws small buttons in one size, with their shared size and shape (shared.css)', () => {
+    const miniButtons = sources.filter(({ file, text }) => file.endsWith('.vue') && /<van-button\b[^>]*\ssize="mini"/.test(text))
+    expect(miniButtons.map(({ file }) => file)).toEqual([])
     const reshaped = sources
       .filter(({ file }) => file.endsWith('.vue'))
       .flatMap(({ file, text }) =>
         smallButtonClasses(text)
-          .filter((name) => !`${file} .${name}`.endsWith(OWN_WIDTH))
+          .filter((name) => `${file} .${name}` !== OWN_WIDTH)
           .flatMap((name) => ruleBodies(text, name).filter((body) => SIZE_PROPERTY.test(body)).map(() => `${file} .${name}`)),
       )
     expect(reshaped).toEqual([])
