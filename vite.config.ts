@@ -6,6 +6,7 @@ import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { expandRpx } from './src/utils/rpx.ts'
 
 // Each sub-package is one lazy chunk, as the page table's preload rules expect.
 const subPackages = ['pagesExam', 'pagesInterview', 'pagesMine', 'pagesNavigation', 'pagesPay', 'pagesWords']
@@ -62,6 +63,19 @@ export default defineConfig({
     // Vant components are imported where a template uses them, never the whole library.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
+  css: {
+    postcss: {
+      // Styles say `30rpx`; every sheet (the components' style blocks too) gets the frame's unit written out.
+      plugins: [
+        {
+          postcssPlugin: 'rpx-unit',
+          Declaration(declaration) {
+            if (declaration.value.includes('rpx')) declaration.value = expandRpx(declaration.value)
+          },
+        },
+      ],
+    },
+  },
   // Every component is written with setup (ours and Vant's): Vue's Options API support would only weigh on the first load.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { FIT_IMAGE_STYLE, filterServerStyle, fitImagesToWidth, renderRichText, richTextTagStyle } from './richText'
+import { rpx } from './rpx'
 
 function render(html: string, fitImages = false): HTMLElement {
   const holder = document.createElement('div')
@@ -62,7 +63,7 @@ describe('renderRichText', () => {
   })
 
   it('writes rpx lengths against the frame width variable', () => {
-    expect(render('<h1>标题</h1>').querySelector('h1')?.getAttribute('style')).toContain('padding: calc(20 * var(--rpx)) 0')
+    expect(render('<h1>标题</h1>').querySelector('h1')?.getAttribute('style')).toContain(`padding: ${rpx(20)} 0`)
   })
 
   it('fits images to the width only when asked, replacing their own style', () => {

@@ -3,42 +3,43 @@
 // `style` attributes only what cannot restyle or cover the app, and restyles the elements with the tag style map,
 // all in one pass over the fragment.
 import DOMPurify, { type Config } from 'dompurify'
-
-/** An rpx length (750 span the app frame) as CSS. */
-function rpx(value: number): string {
-  return `calc(${value} * var(--rpx))`
-}
+import { expandRpx } from './rpx'
 
 const songTi = "font-family: '宋体'"
 
+// Inline styles never pass the build's style step: the lengths are written out here, once.
+function withRpxWrittenOut(styles: Record<string, string>): Readonly<Record<string, string>> {
+  return Object.freeze(Object.fromEntries(Object.entries(styles).map(([tag, style]) => [tag, expandRpx(style)])))
+}
+
 /** The per-tag styles of every rich-text view; the element's own `style` comes after, so it wins. */
-export const richTextTagStyle: Readonly<Record<string, string>> = Object.freeze({
-  h1: `padding: ${rpx(20)} 0; ${songTi}; font-size: 24px; font-weight: bold`,
-  h2: `padding: ${rpx(10)} 0; ${songTi}; font-size: 22px; font-weight: bold`,
-  h3: `padding: ${rpx(10)} 0; ${songTi}; font-size: 20px; font-weight: bold`,
-  h4: `padding: ${rpx(10)} 0; ${songTi}; font-size: 18px; font-weight: bold`,
-  h5: `padding: ${rpx(5)} 0; ${songTi}; font-size: 16px; font-weight: bold`,
-  h6: `padding: ${rpx(5)} 0; ${songTi}; font-size: 14px; font-weight: bold`,
-  ul: `margin-bottom: ${rpx(20)}; padding-left: ${rpx(30)}; ${songTi}; font-size: 16px`,
-  ol: `margin-bottom: ${rpx(20)}; padding-left: ${rpx(30)}; ${songTi}; font-size: 16px`,
-  li: `margin-bottom: ${rpx(20)}; padding-left: ${rpx(10)}; ${songTi}; font-size: 14px`,
-  code: `color: #0E8AFD; margin: 0 ${rpx(5)}; padding: ${rpx(6)} ${rpx(8)}; border-radius: ${rpx(6)}; font-size: 14px; text-align: center`,
+export const richTextTagStyle: Readonly<Record<string, string>> = withRpxWrittenOut({
+  h1: `padding: 20rpx 0; ${songTi}; font-size: 24px; font-weight: bold`,
+  h2: `padding: 10rpx 0; ${songTi}; font-size: 22px; font-weight: bold`,
+  h3: `padding: 10rpx 0; ${songTi}; font-size: 20px; font-weight: bold`,
+  h4: `padding: 10rpx 0; ${songTi}; font-size: 18px; font-weight: bold`,
+  h5: `padding: 5rpx 0; ${songTi}; font-size: 16px; font-weight: bold`,
+  h6: `padding: 5rpx 0; ${songTi}; font-size: 14px; font-weight: bold`,
+  ul: `margin-bottom: 20rpx; padding-left: 30rpx; ${songTi}; font-size: 16px`,
+  ol: `margin-bottom: 20rpx; padding-left: 30rpx; ${songTi}; font-size: 16px`,
+  li: `margin-bottom: 20rpx; padding-left: 10rpx; ${songTi}; font-size: 14px`,
+  code: `color: var(--zy-exam-blue); margin: 0 5rpx; padding: 6rpx 8rpx; border-radius: 6rpx; font-size: 14px; text-align: center`,
   pre:
-    `white-space: pre; overflow: auto; background: #1F2937; border-radius: ${rpx(4)}; border: none; color: #0E8AFD; ` +
-    `margin-bottom: ${rpx(20)}; padding: ${rpx(20)}`,
-  'pre code': 'margin: 0; padding: 0; background: none; color: #ccc',
-  blockquote: `padding: ${rpx(15)}; margin: 0 0 ${rpx(20)} 0; border-radius: ${rpx(6)}`,
-  p: `margin-bottom: ${rpx(20)}`,
+    `white-space: pre; overflow: auto; background: var(--zy-rich-code-ground); border-radius: 4rpx; border: none; ` +
+    `color: var(--zy-exam-blue); margin-bottom: 20rpx; padding: 20rpx`,
+  'pre code': 'margin: 0; padding: 0; background: none; color: var(--zy-rich-code-in-block)',
+  blockquote: `padding: 15rpx; margin: 0 0 20rpx 0; border-radius: 6rpx`,
+  p: `margin-bottom: 20rpx`,
   img: 'width: 100%; display: block',
   video: 'width: 100%',
-  table: `width: 100%; margin-bottom: ${rpx(20)}; border-collapse: collapse`,
-  th: `background-color: whitesmoke; border: 1px solid #e6e6e6; padding: ${rpx(10)}`,
-  td: `border: 1px solid #e6e6e6; padding: ${rpx(10)}`,
+  table: `width: 100%; margin-bottom: 20rpx; border-collapse: collapse`,
+  th: `background-color: whitesmoke; border: 1px solid var(--zy-line-field); padding: 10rpx`,
+  td: `border: 1px solid var(--zy-line-field); padding: 10rpx`,
   button:
-    `border-width: ${rpx(2)}; border-color: #5b96fe; border-style: solid; ` +
-    `border-radius: calc((50 * var(--rpx) - 4 * var(--rpx)) / 2); font-size: ${rpx(26)}; background-color: #5b96fe; ` +
-    `display: flex; color: #fff; align-items: center; justify-content: center; padding: ${rpx(20)} ${rpx(40)}; ` +
-    `margin: ${rpx(20)} auto`,
+    `border-width: 2rpx; border-color: var(--zy-rich-button); border-style: solid; ` +
+    `border-radius: calc((50rpx - 4rpx) / 2); font-size: 26rpx; background-color: var(--zy-rich-button); ` +
+    `display: flex; color: var(--zy-white); align-items: center; justify-content: center; padding: 20rpx 40rpx; ` +
+    `margin: 20rpx auto`,
 })
 
 /** The style an image gets when fitted to the width: centred, never wider than its column. */
