@@ -8,7 +8,7 @@ import { useAuthStore } from '@/stores/auth'
 import { useUserStore } from '@/stores/user'
 import { VIDEO_AD_LOGS_KEY } from '@/stores/keys'
 import { getUserActivityStatistics, type UserActivityStatisticsRecord } from '@/api/article'
-import { isPartner } from '@/api/partner'
+import { checkIsPartner } from '@/services/partnerCheck'
 import { avatarOrDefault } from '@/utils/format'
 import { logFailure } from '@/utils/log'
 import { useLockedAction } from '@/utils/lockedAction'
@@ -73,13 +73,7 @@ export function useMineAccount() {
   })
 
   const { run: openPartner } = useLockedAction(async () => {
-    let partner: boolean
-    try {
-      partner = (await isPartner()).data
-    } catch (error) {
-      showToast('获取合伙人信息失败！')
-      throw error
-    }
+    const partner = await checkIsPartner()
     await getRouter().go(partnerPageUrl(partner, shownValues()))
   })
 

@@ -1,7 +1,6 @@
 // The VIP mall's class on sale with its plans and the learner's membership of it: the query's class (the picker
 // locked), else the subject's stored or first class, which the picker may change.
 import { computed, ref, shallowRef, watch } from 'vue'
-import { ui } from '@/kit'
 import type { QueryId } from '@/addresses'
 import { useAuthStore } from '@/stores/auth'
 import { useBankStore } from '@/stores/bank'
@@ -10,6 +9,7 @@ import { getBankClassListByCondition, type BankClassRecord } from '@/api/bankCla
 import { getClassVipInfo } from '@/api/classVip'
 import { getVipPriceList } from '@/api/vipPrice'
 import { NO_CLASS_TEXT } from '@/services/purchase'
+import { pickClass } from '@/utils/classPicker'
 import { showToast } from '@/utils/message'
 import { usePageData } from '@/utils/pageData'
 import { defaultVipPlans, isClassChosen, keptPlanIndex, plansAfterAnswer, storedClassChoice, type PlanOption } from '@/utils/shop'
@@ -96,14 +96,8 @@ export function useMallClass() {
   }
 
   const openClassPicker = throttleTaps(async () => {
-    if (pickerLocked.value || classList.value.length === 0) return
-    let index: number
-    try {
-      index = await ui.showPicker({ title: '请选择科目信息', columns: classList.value.map((entry) => entry.className) })
-    } catch {
-      return
-    }
-    const row = classList.value[index]
+    if (pickerLocked.value) return
+    const row = await pickClass(classList.value)
     if (!row) return
     choose(row)
     void priceList.load()
