@@ -45,11 +45,16 @@ async function watchAudio(page: Page): Promise<void> {
   })
 }
 
-const playingMedia = (page: Page) =>
+/**
+ * Each clip the page has played, in order: whether it plays now, and its address. An element plays as soon as
+ * `play()` is called but picks its address a task later, so a test waits for both together.
+ */
+const playedClips = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia
-      .filter((media) => !media.paused)
-      .map((media) => media.currentSrc),
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.map((media) => ({
+      playing: !media.paused,
+      src: media.currentSrc,
+    })),
   )
 
 test.describe('vocabulary dashboards', () => {
@@ -285,17 +290,17 @@ test.describe('word lists and detail', () => {
     await expect(detail.getByRole('button', { name: '返回' })).toBeVisible()
 
     // Two taps on the pronunciation: the second clip replaces the first.
+    const voice = { playing: true, src: expect.stringMatching(/\/dict\/dictvoice\?audio=ability&type=2$/) }
+    const stopped = expect.objectContaining({ playing: false })
     await detail.getByRole('button', { name: '发音' }).click()
-    await expect.poll(() => playingMedia(app.page)).toHaveLength(1)
+    await expect.poll(() => playedClips(app.page)).toEqual([voice])
     await detail.getByRole('button', { name: '发音' }).click()
-    await expect.poll(() => playingMedia(app.page)).toHaveLength(1)
-    expect(await app.page.evaluate(() => (window as unknown as { playedMedia: unknown[] }).playedMedia.length)).toBe(2)
-    expect((await playingMedia(app.page))[0]).toMatch(/\/dict\/dictvoice\?audio=ability&type=2$/)
+    await expect.poll(() => playedClips(app.page)).toEqual([stopped, voice])
 
     // Leaving the page stops its clip.
     await detail.getByRole('button', { name: '返回' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
-    await expect.poll(() => playingMedia(app.page)).toHaveLength(0)
+    await expect.poll(() => playedClips(app.page)).toEqual([stopped, stopped])
 
     await swipe(app.page, ability, 'left')
     await tapThrottled(app.page, ability.getByRole('button', { name: '收藏' }))
