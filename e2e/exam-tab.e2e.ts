@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, recordShares, scrollToEnd, simulate } from './fixtures'
 import { BANK_CLASS_KEY } from '../src/stores/keys'
 import { pageUrl } from '../src/addresses'
+import { SIM_KEY } from '../src/kit/phone/sim'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { activityPaths } from '../src/api/paths/activity'
 import { bankClassPaths } from '../src/api/paths/bankClass'
@@ -162,7 +163,7 @@ test.describe('exam tab', () => {
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/exam/index')
 
     // Watched to the end this time: the paper opens, and the next tap opens it without a video.
-    await page.evaluate(() => localStorage.setItem('kit.sim', '{}'))
+    await page.evaluate((key) => localStorage.setItem(key, '{}'), SIM_KEY)
     await page.clock.runFor(400)
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
     await video.getByRole('button', { name: '关闭广告' }).click()

@@ -3,7 +3,8 @@ import { startFixtureServer, type TestFixtureServer } from '../server/index'
 import { e2eDistDir } from './distDir'
 import type { UserRecord } from '../src/api/user'
 import type { MenuState } from '../src/stores/menu'
-import { MENU_KEY, TOKEN_KEY, USER_KEY } from '../src/stores/keys'
+import * as storageKeys from '../src/stores/keys'
+import { SIM_KEY } from '../src/kit/phone/sim'
 
 interface WorkerFixtures {
   /** This worker's fixture back end; `backend.control` scripts answers and reads the request log. */
@@ -60,6 +61,11 @@ export interface StartState {
   raw?: Record<string, string>
 }
 
+const { MENU_KEY, TOKEN_KEY, USER_KEY } = storageKeys
+const appKeys = new Set<string>(Object.values(storageKeys))
+/** The keys `cache` may name: the app's own, the three that `subject`, `token` and `user` seed aside. */
+const cacheKeys = new Set([...appKeys].filter((key) => ![MENU_KEY, TOKEN_KEY, USER_KEY].includes(key)))
+
 /** A cache entry as the app writes it: never expiring. */
 const cacheEntry = (value: unknown) => JSON.stringify({ value, expire: null })
 
@@ -71,6 +77,12 @@ export class AppDriver {
    * mirrors it), or with none named at `'/'`.
    */
   async start(address = '/', state: StartState = {}): Promise<void> {
+    if (address.startsWith('/#')) throw new Error(`app.start takes the address pageUrl() builds, without "/#": ${address}`)
+    const strays = [
+      ...Object.keys(state.cache ?? {}).filter((key) => !cacheKeys.has(key)),
+      ...Object.keys(state.raw ?? {}).filter((key) => !appKeys.has(key)),
+    ]
+    if (strays.length > 0) throw new Error(`seed ${strays.join(', ')} as subject, token or user, or by a key of src/stores/keys.ts`)
     const raw: Record<string, string> = { ...state.raw }
     const stores = { [MENU_KEY]: state.subject, [TOKEN_KEY]: state.token, [USER_KEY]: state.user }
     for (const [key, value] of Object.entries({ ...stores, ...state.cache })) {
@@ -84,7 +96,7 @@ export class AppDriver {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
       }, raw)
     }
-    await this.page.goto(address === '/' || address.startsWith('/#') ? address : `/#${address}`)
+    await this.page.goto(address === '/' ? address : `/#${address}`)
   }
 
   /** What the app keeps under a key of `src/stores/keys.ts`: the parsed entry, or null when there is none. */
@@ -119,7 +131,7 @@ export async function scrollToEnd(page: Page): Promise<void> {
 
 /** Scripts the kit's simulated phone services (WeChat, ads, web) for every document the page opens. */
 export async function simulate(page: Page, script: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('kit.sim', text), JSON.stringify(script))
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [SIM_KEY, JSON.stringify(script)] as const)
 }
 
 /** Collects the cards the simulated WeChat is asked to share, in order. */
