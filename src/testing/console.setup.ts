@@ -9,6 +9,6 @@ afterEach(() => {
   if (unexpected.length === 0) return
   const lines = unexpected.map((line) => `  console.${line.level}: ${line.text}`).join('\n')
   throw new Error(
-    `the test wrote to the console:\n${lines}\nassert it with takeConsole() where it matters, or allowConsole() where it does not (src/testing/console.ts)`,
+    `the test wrote to the console:\n${lines}\nassert it with takeLogged() or takeConsole() where it matters, or allowConsole() where it does not (src/testing/console.ts)`,
   )
 })
