@@ -121,10 +121,20 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     restoreMocks: true,
-    setupFiles: ['src/kit/testing/preloadOverlays.ts'],
+    setupFiles: ['src/testing/console.setup.ts', 'src/kit/testing/preloadOverlays.ts'],
     // Vant's style modules import .css files, which only Vite's pipeline can load.
     server: { deps: { inline: ['vant'] } },
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['src/**/*.test.ts', 'server/**/*.test.ts'], exclude: ['**/*.api.test.ts'] },
+      },
+      // Endpoint tests run under node against a fixture back end of their own, started by the setup file.
+      {
+        extends: true,
+        test: { name: 'api', environment: 'node', include: ['src/**/*.api.test.ts'], setupFiles: ['src/testing/fixtureApi.setup.ts'] },
+      },
+    ],
   },
 })

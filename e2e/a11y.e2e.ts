@@ -3,9 +3,10 @@
 // says how, a second scan with a toast over the page. A new page adds its row to `pages`.
 import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, simulate, type AppDriver } from './fixtures'
+import { test, expect, simulate, type AppDriver, type StartState } from './fixtures'
 import { aClassVip, aLearner, scratchSubject } from './learners'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
+import { BANK_CLASS_KEY, WORD_TYPE_KEY } from '../src/stores/keys'
 import { encodeQuestionId } from '../src/contract/questionId'
 import { choiceOption } from './player'
 import { missedTargets } from './fingertip'
@@ -17,24 +18,23 @@ import { wordsPaths } from '../src/api/paths/words'
 
 const class12 = { classId: 12, className: '机器人技术一级' }
 const storedClass = { ...class12, count: 13, notice: '', isMultipleTextbook: 0 }
-const loggedIn = {
-  APP_V1_: scratchSubject,
-  TOKEN_V1_: 'fixture-token-vip',
-  USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]),
-  BANK_CLASS_KEY_V1_: storedClass,
+const loggedIn: StartState = {
+  subject: scratchSubject,
+  token: 'fixture-token-vip',
+  user: aLearner([aClassVip(12, '机器人技术一级')]),
+  cache: { [BANK_CLASS_KEY]: storedClass },
 }
-const loggedOut = { APP_V1_: scratchSubject }
+const loggedOut: StartState = { subject: scratchSubject }
 const cet4 = { learningType: 0, learningDomain: 34, learningSubject: 206, learningSubjectName: '大学英语四级' }
-const wordLearner = {
-  APP_V1_: cet4,
-  TOKEN_V1_: 'fixture-token-vip',
-  WORD_TYPE_KEY_V1_: { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇' },
+const wordLearner: StartState = {
+  subject: cet4,
+  token: 'fixture-token-vip',
+  cache: { [WORD_TYPE_KEY]: { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇' } },
 }
 const wordBook = { type: 1, isKeyWords: 0, scene: 0 }
-const javaLearner = { APP_V1_: { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: 'Java工程师/专家/架构师' } }
+const javaLearner: StartState = { subject: { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: 'Java工程师/专家/架构师' } }
 const javaClass = { classId: 60, className: 'Java面试冲刺' }
-const ieltsLearner = { APP_V1_: { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' } }
-const address = (path: string, query: Record<string, string | number> = {}) => `/#${withQuery(path, query)}`
+const ieltsLearner: StartState = { subject: { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' } }
 const paperQuery = {
   ...class12,
   examinationId: 1001,
@@ -69,7 +69,8 @@ interface ScannedPage {
   name: string
   /** The page's address, or the learner's steps to a page that only a road reaches. */
   open: string | ((app: AppDriver) => Promise<void>)
-  cache?: Record<string, unknown>
+  /** What the phone holds before the page opens. */
+  state?: StartState
   /** Visible in the top page or the overlay layer once the state to scan is drawn. */
   ready: string
   /** How a toast comes over the page for a second scan: the learner's tap, or this request's answer failing. */
@@ -80,14 +81,14 @@ interface ScannedPage {
 const withOverlay =
   (start: string, tap: (app: AppDriver) => Promise<void>) =>
   async (app: AppDriver): Promise<void> => {
-    await app.start(start, { cache: loggedIn })
+    await app.start(start, loggedIn)
     await tap(app)
   }
-const mockExam = address('/pagesExam/exam/exam/exam', paperQuery)
+const mockExam = pageUrl('/pagesExam/exam/exam/exam', paperQuery)
 
 /** Hands in the mock exam with the first question answered wrong (its answer is C) and the rest open: the score page needs a hand-in. */
 async function handInMockExam(app: AppDriver): Promise<void> {
-  await app.start(address('/pagesExam/exam/exam/exam_loading', { ...paperQuery, examinationType: 1 }), { cache: loggedIn })
+  await app.start(pageUrl('/pagesExam/exam/exam/exam_loading', { ...paperQuery, examinationType: 1 }), loggedIn)
   await app.topPage.getByRole('button', { name: '开始答题' }).click()
   await choiceOption(app.topPage.locator('[data-question-id="50001"][aria-current="step"]'), 'A').click()
   await app.topPage.getByRole('button', { name: '交卷' }).click()
@@ -96,49 +97,49 @@ async function handInMockExam(app: AppDriver): Promise<void> {
 }
 
 const pages: ScannedPage[] = [
-  { name: 'home tab', open: '/', cache: loggedIn, ready: '.article-card' },
-  { name: 'exam tab', open: address('/pages/exam/index'), cache: loggedIn, ready: '.exam__grid-entry' },
-  { name: 'mine tab', open: address('/pages/mine/index'), cache: loggedIn, ready: '.mine' },
-  { name: 'subject chooser', open: address('/pagesNavigation/navigation/index/index'), cache: loggedOut, ready: '.domain-section' },
-  { name: 'login', open: address('/pages/login/index'), cache: loggedOut, ready: '.login__agreement' },
-  { name: 'notices', open: address('/pages/message/index'), cache: loggedIn, ready: '.notice-card' },
+  { name: 'home tab', open: '/', state: loggedIn, ready: '.article-card' },
+  { name: 'exam tab', open: pageUrl('/pages/exam/index'), state: loggedIn, ready: '.exam__grid-entry' },
+  { name: 'mine tab', open: pageUrl('/pages/mine/index'), state: loggedIn, ready: '.mine' },
+  { name: 'subject chooser', open: pageUrl('/pagesNavigation/navigation/index/index'), state: loggedOut, ready: '.domain-section' },
+  { name: 'login', open: pageUrl('/pages/login/index'), state: loggedOut, ready: '.login__agreement' },
+  { name: 'notices', open: pageUrl('/pages/message/index'), state: loggedIn, ready: '.notice-card' },
   {
     name: 'notice detail',
-    open: address('/pages/message/details/index', { id: 3, noticeTitle: '活动通知', senderTime: '2024-06-03 12:00:00', senderType: 1 }),
-    cache: loggedIn,
+    open: pageUrl('/pages/message/details/index', { id: 3, noticeTitle: '活动通知', senderTime: '2024-06-03 12:00:00', senderType: 1 }),
+    state: loggedIn,
     ready: '.bubble__body',
   },
-  { name: 'article', open: address('/pages/article/index', { slug: 'a1001' }), cache: loggedIn, ready: '.article-page' },
-  { name: 'missing page', open: address('/pages/notFound/404', { redirect: '/pages/index/index', go: '/pages/gone/index' }), cache: loggedOut, ready: '.not-found__button' },
-  { name: 'paper list', open: address('/pagesExam/exam/list/index', { ...class12, sourceType: 0 }), cache: loggedIn, ready: '.paper-list__row' },
-  { name: 'exam records', open: address('/pagesExam/exam/record/index', class12), cache: loggedIn, ready: '.exam-records__card' },
-  { name: 'chapter list', open: address('/pagesExam/exam/chapter/chapter_list', class12), cache: loggedIn, ready: '.tree-node__name' },
+  { name: 'article', open: pageUrl('/pages/article/index', { slug: 'a1001' }), state: loggedIn, ready: '.article-page' },
+  { name: 'missing page', open: pageUrl('/pages/notFound/404', { redirect: '/pages/index/index', go: '/pages/gone/index' }), state: loggedOut, ready: '.not-found__button' },
+  { name: 'paper list', open: pageUrl('/pagesExam/exam/list/index', { ...class12, sourceType: 0 }), state: loggedIn, ready: '.paper-list__row' },
+  { name: 'exam records', open: pageUrl('/pagesExam/exam/record/index', class12), state: loggedIn, ready: '.exam-records__card' },
+  { name: 'chapter list', open: pageUrl('/pagesExam/exam/chapter/chapter_list', class12), state: loggedIn, ready: '.tree-node__name' },
   {
     name: 'chapter list with a chapter open',
-    open: withOverlay(address('/pagesExam/exam/chapter/chapter_list', class12), (app) => app.topPage.locator('.tree-node__header').first().click()),
+    open: withOverlay(pageUrl('/pagesExam/exam/chapter/chapter_list', class12), (app) => app.topPage.locator('.tree-node__header').first().click()),
     ready: '.chapter-child__write',
   },
   {
     name: 'textbooks',
-    open: address('/pagesExam/exam/chapter/chapter_textbook', { classId: 13, className: '机器人技术二级', classArticleInfo: '' }),
-    cache: loggedIn,
+    open: pageUrl('/pagesExam/exam/chapter/chapter_textbook', { classId: 13, className: '机器人技术二级', classArticleInfo: '' }),
+    state: loggedIn,
     ready: '.textbook',
   },
-  { name: 'random practice', open: address('/pagesExam/exam/random/index', { classId: 13, className: '机器人技术二级' }), cache: loggedIn, ready: '.player-header__count' },
+  { name: 'random practice', open: pageUrl('/pagesExam/exam/random/index', { classId: 13, className: '机器人技术二级' }), state: loggedIn, ready: '.player-header__count' },
   {
     name: 'paper practice',
-    open: address('/pagesExam/exam/exercise/exercise', { examinationId: 1001, examinationType: 1, ...class12 }),
-    cache: loggedIn,
+    open: pageUrl('/pagesExam/exam/exercise/exercise', { examinationId: 1001, examinationType: 1, ...class12 }),
+    state: loggedIn,
     ready: '.player-header__count',
   },
-  { name: 'exam instructions', open: address('/pagesExam/exam/exam/exam_loading', { ...paperQuery, examinationType: 1 }), cache: loggedIn, ready: '.exam-instructions__start' },
-  { name: 'mock exam', open: mockExam, cache: loggedIn, ready: '.exam-player__countdown' },
-  { name: 'pre-exam paper', open: address('/pagesExam/exam/before/index', class12), cache: loggedIn, ready: '.player-header__count' },
+  { name: 'exam instructions', open: pageUrl('/pagesExam/exam/exam/exam_loading', { ...paperQuery, examinationType: 1 }), state: loggedIn, ready: '.exam-instructions__start' },
+  { name: 'mock exam', open: mockExam, state: loggedIn, ready: '.exam-player__countdown' },
+  { name: 'pre-exam paper', open: pageUrl('/pagesExam/exam/before/index', class12), state: loggedIn, ready: '.player-header__count' },
   { name: 'exam score', open: handInMockExam, ready: '.exam-result__points' },
   {
     name: 'practice score',
     open: async (app) => {
-      await app.start(address('/pagesExam/exam/exercise/exercise', { examinationId: 1001, examinationType: 1, ...class12 }), { cache: loggedIn })
+      await app.start(pageUrl('/pagesExam/exam/exercise/exercise', { examinationId: 1001, examinationType: 1, ...class12 }), loggedIn)
       await choiceOption(app.topPage.locator('[data-question-id="50001"][aria-current="step"]'), 'A').click()
       await app.topPage.getByRole('button', { name: '交卷' }).click()
       await app.page.locator('.submit-confirm').getByRole('button', { name: '确认' }).click()
@@ -179,54 +180,54 @@ const pages: ScannedPage[] = [
   },
   {
     name: 'exam tab class chooser',
-    open: async (app) => app.start(address('/pages/exam/index'), { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } }),
+    open: async (app) => app.start(pageUrl('/pages/exam/index'), { subject: scratchSubject, token: 'fixture-token-vip' }),
     ready: '.exam__chooser .van-action-sheet__item',
   },
-  { name: 'favourites', open: address('/pagesExam/exam/favorite/index', class12), cache: loggedIn, ready: '.player-header__count' },
-  { name: 'mistakes', open: address('/pagesExam/exam/mistake/index', class12), cache: loggedIn, ready: '.player-header__count' },
-  { name: 'question search', open: address('/pagesExam/exam/search/index', class12), cache: loggedIn, ready: 'input' },
-  { name: 'question detail', open: address('/pagesExam/exam/questionDetail/index', { questionId: encodeQuestionId(50004), ...class12 }), cache: loggedIn, ready: '.question-detail__name' },
+  { name: 'favourites', open: pageUrl('/pagesExam/exam/favorite/index', class12), state: loggedIn, ready: '.player-header__count' },
+  { name: 'mistakes', open: pageUrl('/pagesExam/exam/mistake/index', class12), state: loggedIn, ready: '.player-header__count' },
+  { name: 'question search', open: pageUrl('/pagesExam/exam/search/index', class12), state: loggedIn, ready: 'input' },
+  { name: 'question detail', open: pageUrl('/pagesExam/exam/questionDetail/index', { questionId: encodeQuestionId(50004), ...class12 }), state: loggedIn, ready: '.question-detail__name' },
   {
     name: 'error report',
-    open: address('/pagesExam/exam/errorRecovery/index', { questionId: 50001, classId: 12, title: '机器人由哪几部分组成？' }),
-    cache: loggedIn,
+    open: pageUrl('/pagesExam/exam/errorRecovery/index', { questionId: 50001, classId: 12, title: '机器人由哪几部分组成？' }),
+    state: loggedIn,
     ready: 'textarea',
   },
   {
     name: 'invitation centre',
-    open: address('/pagesMine/mine/invitation/index', { nickName: '小芽同学', avatar: '', invitationCode: 'ZY2024' }),
-    cache: loggedIn,
+    open: pageUrl('/pagesMine/mine/invitation/index', { nickName: '小芽同学', avatar: '', invitationCode: 'ZY2024' }),
+    state: loggedIn,
     ready: '.invitation__row',
   },
   {
     name: 'points centre',
-    open: address('/pagesMine/mine/score/index', { nickName: '小芽同学', avatar: '', score: 120 }),
-    cache: loggedIn,
+    open: pageUrl('/pagesMine/mine/score/index', { nickName: '小芽同学', avatar: '', score: 120 }),
+    state: loggedIn,
     ready: '.score-records__table td',
   },
   {
     name: 'points use',
-    open: address('/pagesMine/mine/score/used', { nickName: '小芽同学', avatar: '', score: 120 }),
-    cache: loggedIn,
+    open: pageUrl('/pagesMine/mine/score/used', { nickName: '小芽同学', avatar: '', score: 120 }),
+    state: loggedIn,
     ready: '.score-records__table td',
   },
-  { name: 'points ranking', open: address('/pagesMine/mine/rank/index'), cache: loggedIn, ready: '.rank__row' },
-  { name: 'member exchange', open: address('/pagesMine/mine/invitation/exchange'), cache: loggedIn, ready: '.member-exchange' },
-  { name: 'partner dashboard', open: address('/pagesMine/mine/partner/index'), cache: { ...loggedIn, TOKEN_V1_: 'fixture-token-points' }, ready: '.partner-home' },
-  { name: 'VIP mall', open: address('/pagesPay/pay/index/index', class12), cache: loggedIn, ready: '.vip-mall' },
-  { name: 'points mall', open: address('/pagesPay/pay/score/index', { nickName: '芽芽', score: 30 }), cache: loggedIn, ready: '.points-mall' },
-  { name: 'materials tab', open: address('/pages/materials/index'), cache: loggedIn, ready: '.materials' },
-  { name: 'study materials', open: address('/pagesExam/exam/materials/index', class12), cache: loggedIn, ready: '.material-list' },
-  { name: 'AI answer', open: address('/pagesExam/exam/ai/index', class12), cache: loggedIn, ready: '.ai-answer' },
-  { name: 'profile', open: address('/pagesMine/mine/editme/index'), cache: loggedIn, ready: '.editme' },
-  { name: 'article search', open: address('/pages/search/index'), cache: loggedIn, ready: '.search' },
-  { name: 'feedback', open: address('/pagesMine/mine/feedback/index'), cache: loggedIn, ready: '.feedback' },
-  { name: 'partner introduction', open: address('/pagesMine/mine/partner/introduction'), cache: loggedIn, ready: '.partner-intro' },
-  { name: 'partner application', open: address('/pagesMine/mine/partner/partnerApply'), cache: loggedIn, ready: '.partner-apply' },
+  { name: 'points ranking', open: pageUrl('/pagesMine/mine/rank/index'), state: loggedIn, ready: '.rank__row' },
+  { name: 'member exchange', open: pageUrl('/pagesMine/mine/invitation/exchange'), state: loggedIn, ready: '.member-exchange' },
+  { name: 'partner dashboard', open: pageUrl('/pagesMine/mine/partner/index'), state: { ...loggedIn, token: 'fixture-token-points' }, ready: '.partner-home' },
+  { name: 'VIP mall', open: pageUrl('/pagesPay/pay/index/index', class12), state: loggedIn, ready: '.vip-mall' },
+  { name: 'points mall', open: pageUrl('/pagesPay/pay/score/index', { nickName: '芽芽', score: 30 }), state: loggedIn, ready: '.points-mall' },
+  { name: 'materials tab', open: pageUrl('/pages/materials/index'), state: loggedIn, ready: '.materials' },
+  { name: 'study materials', open: pageUrl('/pagesExam/exam/materials/index', class12), state: loggedIn, ready: '.material-list' },
+  { name: 'AI answer', open: pageUrl('/pagesExam/exam/ai/index', class12), state: loggedIn, ready: '.ai-answer' },
+  { name: 'profile', open: pageUrl('/pagesMine/mine/editme/index'), state: loggedIn, ready: '.editme' },
+  { name: 'article search', open: pageUrl('/pages/search/index'), state: loggedIn, ready: '.search' },
+  { name: 'feedback', open: pageUrl('/pagesMine/mine/feedback/index'), state: loggedIn, ready: '.feedback' },
+  { name: 'partner introduction', open: pageUrl('/pagesMine/mine/partner/introduction'), state: loggedIn, ready: '.partner-intro' },
+  { name: 'partner application', open: pageUrl('/pagesMine/mine/partner/partnerApply'), state: loggedIn, ready: '.partner-apply' },
   {
     name: 'article at its comments',
     open: async (app) => {
-      await app.start(address('/pages/article/index', { slug: 'a1003' }), { cache: loggedIn })
+      await app.start(pageUrl('/pages/article/index', { slug: 'a1003' }), loggedIn)
       await app.topPage.locator('.article-bar').getByRole('button', { name: '6' }).click()
     },
     ready: '.comment',
@@ -234,162 +235,162 @@ const pages: ScannedPage[] = [
   },
   {
     name: 'study dashboard',
-    open: address('/pages/words/study/index'),
-    cache: wordLearner,
+    open: pageUrl('/pages/words/study/index'),
+    state: wordLearner,
     ready: '.word-dashboard__book',
     toast: { failing: wordsPaths.getStudyIndexPageInfo },
   },
   {
     name: 'review dashboard',
-    open: address('/pages/words/review/index'),
-    cache: wordLearner,
+    open: pageUrl('/pages/words/review/index'),
+    state: wordLearner,
     ready: '.word-dashboard__book',
     toast: { failing: wordsPaths.getReviewIndexPageInfo },
   },
   {
     name: 'word challenge',
-    open: address('/pagesWords/words/challenge/index', { ...wordBook, isToday: 1 }),
-    cache: wordLearner,
+    open: pageUrl('/pagesWords/words/challenge/index', { ...wordBook, isToday: 1 }),
+    state: wordLearner,
     ready: '.challenge__word',
     toast: { failing: wordsPaths.getOnTheDayWords },
   },
   {
     name: 'word detail',
-    open: address('/pagesWords/words/detail/index', { ...wordBook, word: 'ability' }),
-    cache: wordLearner,
+    open: pageUrl('/pagesWords/words/detail/index', { ...wordBook, word: 'ability' }),
+    state: wordLearner,
     ready: '.word-detail__word',
     toast: { failing: wordsPaths.fetchWordDetail },
   },
   {
     name: 'favourite words',
-    open: address('/pagesWords/words/favorite/index', wordBook),
-    cache: wordLearner,
+    open: pageUrl('/pagesWords/words/favorite/index', wordBook),
+    state: wordLearner,
     ready: '.word-list__row',
     toast: { failing: wordsPaths.getFavoritesWords },
   },
   {
     name: 'learned words',
-    open: address('/pagesWords/words/learned/index', wordBook),
-    cache: wordLearner,
+    open: pageUrl('/pagesWords/words/learned/index', wordBook),
+    state: wordLearner,
     ready: '.word-list__row',
     toast: { failing: wordsPaths.getLearnedWords },
   },
   {
     name: 'wrong words',
-    open: address('/pagesWords/words/mistake/index', wordBook),
-    cache: wordLearner,
+    open: pageUrl('/pagesWords/words/mistake/index', wordBook),
+    state: wordLearner,
     ready: '.word-list__row',
     toast: { failing: wordsPaths.getMistakesWords },
   },
   {
     name: 'interview home',
-    open: address('/pages/interview/index'),
-    cache: javaLearner,
+    open: pageUrl('/pages/interview/index'),
+    state: javaLearner,
     ready: '.interview-home__entry',
     toast: { failing: bankClassPaths.getBankClassListByCondition },
   },
   {
     name: 'interview category picker',
-    open: address('/pages/interview/brush'),
-    cache: javaLearner,
+    open: pageUrl('/pages/interview/brush'),
+    state: javaLearner,
     ready: '.interview-brush__card',
     toast: { failing: interviewPaths.getInterviewTechnologyCategoryListByCondition },
   },
   {
     name: 'interview records',
-    open: address('/pagesInterview/interview/enterpriseHistory/index', javaClass),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/enterpriseHistory/index', javaClass),
+    state: javaLearner,
     ready: '.enterprise-history__row',
     toast: { failing: interviewPaths.getEnterpriseInterviewPageInfo },
   },
   {
     name: 'interview record questions',
-    open: address('/pagesInterview/interview/enterpriseQuestionList/index', { ...javaClass, enterpriseInterviewId: 301, interviewName: '阿里巴巴 Java 一面（校招）' }),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/enterpriseQuestionList/index', { ...javaClass, enterpriseInterviewId: 301, interviewName: '阿里巴巴 Java 一面（校招）' }),
+    state: javaLearner,
     ready: '.interview-question',
     toast: { failing: interviewPaths.getInterviewQuestionByEnterpriseInterviewId },
   },
   {
     name: 'enterprise choice',
-    open: address('/pagesInterview/interview/enterpriseHFQuestions/index', javaClass),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/enterpriseHFQuestions/index', javaClass),
+    state: javaLearner,
     ready: '.enterprise-choice__enterprise',
     toast: { failing: interviewPaths.getInterviewEnterpriseInfoList },
   },
   {
     name: 'high-frequency points',
-    open: address('/pagesInterview/interview/enterpriseHFQuestions/list', { ...javaClass, enterpriseId: 7 }),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/enterpriseHFQuestions/list', { ...javaClass, enterpriseId: 7 }),
+    state: javaLearner,
     ready: '.interview-question',
     toast: { failing: interviewPaths.getInterviewQuestionByEnterpriseIdAndChecklistType },
   },
   {
     name: 'interview question',
-    open: address('/pagesInterview/interview/questionDetail/index', { classId: 60, questionId: 9001 }),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/questionDetail/index', { classId: 60, questionId: 9001 }),
+    state: javaLearner,
     ready: '.interview-detail__title',
     toast: { failing: interviewPaths.getInterviewQuestionByQuestionId },
   },
   {
     name: 'interview question list',
-    open: address('/pagesInterview/interview/questionList/index', { ...javaClass, categoryId: 11, categoryName: '集合框架' }),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/questionList/index', { ...javaClass, categoryId: 11, categoryName: '集合框架' }),
+    state: javaLearner,
     ready: '.interview-question',
     toast: { failing: interviewPaths.getInterviewQuestionByCategoryId },
   },
   {
     name: 'mock interview',
-    open: address('/pagesInterview/interview/mocks/index', javaClass),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/mocks/index', javaClass),
+    state: javaLearner,
     ready: '.interview-question',
     toast: { failing: interviewPaths.getInterviewQuestionByMocks },
   },
   {
     name: 'interview category tree',
-    open: address('/pagesInterview/interview/technologyCategory/index', { ...javaClass, categoryId: 3, categoryName: 'C++' }),
-    cache: javaLearner,
+    open: pageUrl('/pagesInterview/interview/technologyCategory/index', { ...javaClass, categoryId: 3, categoryName: 'C++' }),
+    state: javaLearner,
     ready: '.tree-node',
     toast: { failing: interviewPaths.getInterviewTechnologyCategoryTreeByCondition },
   },
   {
     name: 'interview guide',
-    open: address('/pages/category/index'),
-    cache: javaLearner,
+    open: pageUrl('/pages/category/index'),
+    state: javaLearner,
     ready: '.category-card',
     toast: { failing: categoriesPaths.listSubCategories },
   },
   {
     name: 'category',
-    open: address('/pages/category/details/index', { id: 41 }),
-    cache: javaLearner,
+    open: pageUrl('/pages/category/details/index', { id: 41 }),
+    state: javaLearner,
     ready: '.article-card',
     toast: { tap: (top) => top.getByRole('button', { name: '分享' }).click() },
   },
   {
     name: 'grammar',
-    open: address('/pages/grammar/index'),
-    cache: ieltsLearner,
+    open: pageUrl('/pages/grammar/index'),
+    state: ieltsLearner,
     ready: '.category-card',
     toast: { failing: categoriesPaths.listSubCategories },
   },
   {
     name: 'grammar details',
-    open: address('/pages/grammar/details/index', { id: 52 }),
-    cache: ieltsLearner,
+    open: pageUrl('/pages/grammar/details/index', { id: 52 }),
+    state: ieltsLearner,
     ready: '.article-card',
     toast: { tap: (top) => top.getByRole('button', { name: '分享' }).click() },
   },
   {
     name: 'tags',
-    open: address('/pages/tag/index'),
-    cache: loggedOut,
+    open: pageUrl('/pages/tag/index'),
+    state: loggedOut,
     ready: '.category-card',
     toast: { failing: tagsPaths.getTagListAndCountByCategory },
   },
   {
     name: 'tag',
-    open: address('/pages/tag/details/index', { id: 47, tagId: 472 }),
-    cache: loggedOut,
+    open: pageUrl('/pages/tag/details/index', { id: 47, tagId: 472 }),
+    state: loggedOut,
     ready: '.article-card',
     toast: { tap: (top) => top.getByRole('button', { name: '分享' }).click() },
   },
@@ -440,7 +441,7 @@ async function scanAll(page: Page): Promise<Finding[]> {
 async function openScanned(app: AppDriver, scanned: ScannedPage): Promise<void> {
   // No full-screen ad stands over the page being scanned.
   await simulate(app.page, { adFail: true })
-  if (typeof scanned.open === 'string') await app.start(scanned.open, { cache: scanned.cache })
+  if (typeof scanned.open === 'string') await app.start(scanned.open, scanned.state)
   else await scanned.open(app)
 }
 

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, type StartState } from './fixtures'
+import { READ_LOGS_KEY } from '../src/stores/keys'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { helpPaths } from '../src/api/paths/help'
 import { userPaths } from '../src/api/paths/user'
 
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip' }
 const EDIT = 'pagesMine/mine/editme/index'
 
 /** The newest toast: the one before may still be fading out. */
@@ -27,7 +29,7 @@ test.describe('account pages', () => {
   })
 
   test('a preset avatar, another gender and birthday are saved and shown on "我的" and in the form', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await openMineTab(app.page)
     await app.topPage.getByRole('button', { name: '编辑资料' }).click()
     const edit = app.topPage
@@ -63,7 +65,7 @@ test.describe('account pages', () => {
   })
 
   test('a nickname another account holds is refused and the form stays', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await openMineTab(app.page)
     await app.topPage.getByRole('button', { name: '编辑资料' }).click()
     await expect(profileFields(app.page).first()).toHaveValue('小芽同学')
@@ -77,7 +79,7 @@ test.describe('account pages', () => {
   })
 
   test('feedback with a refused e-mail sends nothing; a valid one is sent once and leads home', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await openMineTab(app.page)
     await app.topPage.getByRole('button', { name: /我要反馈/ }).click()
     const feedback = app.topPage
@@ -102,7 +104,7 @@ test.describe('account pages', () => {
 
   test('the reading history lists the article read last first and opens it', async ({ app }) => {
     const earlier = { format: 'standard', slug: 'a1001', title: '图形化编程一级考试大纲解读', likes: 0, visits: 1, time: '2024-06-01' }
-    await app.start('/#/pages/article/index?slug=a1003', { cache: loggedIn, raw: { READ_LOGS_V1_: JSON.stringify([earlier]) } })
+    await app.start(pageUrl('/pages/article/index', { slug: 'a1003' }), { ...loggedIn, raw: { [READ_LOGS_KEY]: JSON.stringify([earlier]) } })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/article/index')
     await expect(app.topPage).toContainText('第一个Scratch动画：小猫走路')
     await app.page.goBack()
@@ -117,14 +119,14 @@ test.describe('account pages', () => {
   })
 
   test('an empty reading history says so', async ({ app }) => {
-    await app.start('/#/pagesMine/mine/history/index', { cache: loggedIn })
+    await app.start(pageUrl('/pagesMine/mine/history/index'), loggedIn)
     await expect(app.topPage.getByRole('status')).toHaveText('没有找到历史记录！')
   })
 
   test('the liked articles page by 6, the next page at the bottom, then end', async ({ app, backend }) => {
     // Short enough that six cards always overflow it: a page that fits the screen fetches the next one at once.
     await app.page.setViewportSize({ width: 390, height: 600 })
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await openMineTab(app.page)
     await app.topPage.getByRole('button', { name: '投票' }).click()
     const votes = app.topPage
@@ -141,7 +143,7 @@ test.describe('account pages', () => {
   })
 
   test('the content page shows the article by its slug, titled by it, without its scripts', async ({ app }) => {
-    await app.start('/#/pagesMine/mine/page/index?slug=a1001', { cache: loggedIn })
+    await app.start(pageUrl('/pagesMine/mine/page/index', { slug: 'a1001' }), loggedIn)
     const content = app.topPage
     await expect(content).toHaveAttribute('data-route', 'pagesMine/mine/page/index')
     await expect(content.locator('.content-page__body')).not.toBeEmpty()
@@ -155,7 +157,7 @@ test.describe('account pages', () => {
       const [source, operation] = message.text().split(' ')
       if (source === '[kit.sim]' && ['openCustomerServiceChat', 'returnToApp'].includes(operation)) asked.push(operation)
     })
-    await app.start('/#/pages/mine/contactApp/index', { cache: loggedIn })
+    await app.start(pageUrl('/pages/mine/contactApp/index'), loggedIn)
     await app.topPage.getByRole('button', { name: '联系客服' }).click()
     await app.topPage.getByRole('button', { name: '返回 App' }).click()
     await expect.poll(() => asked).toEqual(['openCustomerServiceChat', 'returnToApp'])

@@ -1,10 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { pageUrl } from '../src/addresses'
+import { MENU_KEY } from '../src/stores/keys'
 import { scratchSubject } from './learners'
 import { bankModelPaths } from '../src/api/paths/bankModel'
 
-const AI_PAGE = '/#/pagesExam/exam/ai/index?classId=12&className=%E6%9C%BA%E5%99%A8%E4%BA%BA%E6%8A%80%E6%9C%AF%E4%B8%80%E7%BA%A7'
+const AI_PAGE = pageUrl('/pagesExam/exam/ai/index', { classId: 12, className: '机器人技术一级' })
 const QUESTION = '下列能增强模型稳定性的做法有哪些？A 多采用三角形结构 B 使模型与地面的接触面积增大'
 /** The longest question the field takes, all in characters that grow ninefold when percent-encoded (about 74 KB). */
 const LONG_QUESTION = '稳'.repeat(8192)
@@ -21,7 +23,7 @@ test.describe('AI answer page', () => {
   })
 
   test('sends the question, waits under the overlay and shows the answer and the analysis', async ({ app, backend }) => {
-    await app.start(AI_PAGE, { cache: { APP_V1_: scratchSubject } })
+    await app.start(AI_PAGE, { subject: scratchSubject })
     const page = app.topPage
     await expect(page).toContainText('Tips: 请输入你要解答的题目！')
     await expect(page.locator('textarea')).toBeFocused()
@@ -47,7 +49,7 @@ test.describe('AI answer page', () => {
   })
 
   test('a question of 8192 characters reaches the back end whole', async ({ app, backend }) => {
-    await app.start(AI_PAGE, { cache: { APP_V1_: scratchSubject } })
+    await app.start(AI_PAGE, { subject: scratchSubject })
     await ask(app.page, LONG_QUESTION)
     await expect(app.topPage.locator('.ai-answer__analysis')).toContainText('（题目共 8192 字）')
     const [request] = backend.control.requests(bankModelPaths.getAnalysisByQuestionInfo)
@@ -83,14 +85,14 @@ test.describe('AI answer page under npm start', () => {
       const origin = new URL(server.url).origin
       await context.route((url) => url.origin !== origin, (route) => route.abort('blockedbyclient'))
       await context.addInitScript(
-        (subject) => localStorage.setItem('APP_V1_', JSON.stringify({ value: subject, expire: null })),
-        scratchSubject,
+        ([key, subject]) => localStorage.setItem(key, JSON.stringify({ value: subject, expire: null })),
+        [MENU_KEY, scratchSubject] as const,
       )
       const page = await context.newPage()
       // The dev server compiles the app on the first visit and may reload the page once it has optimised the
       // dependencies it found, so the visit is tried again; a refused question fails every try.
       await expect(async () => {
-        await page.goto(`${server.url}${AI_PAGE}`, { timeout: 60_000 })
+        await page.goto(`${server.url}/#${AI_PAGE}`, { timeout: 60_000 })
         await expect(page.locator('[data-top-page] textarea')).toBeVisible({ timeout: 60_000 })
         await ask(page, LONG_QUESTION)
         await expect(page.locator('[data-top-page] .ai-answer__analysis')).toContainText('（题目共 8192 字）', { timeout: 15_000 })

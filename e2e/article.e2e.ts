@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, recordShares } from './fixtures'
+import { test, expect, recordShares, type AppDriver, type StartState } from './fixtures'
+import { pageUrl } from '../src/addresses'
+import { READ_LOGS_KEY } from '../src/stores/keys'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { commentsPaths } from '../src/api/paths/comments'
@@ -13,19 +15,19 @@ const LOGIN = 'pages/login/index'
 const BY_SLUG = articlePaths.getArticleBySlug
 
 /** A learner signed in to the fixture account "积分芽": no membership, 50 points. */
-const pointsLearner = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-points', USER_V1_: aLearner([], 'ZY8002') }
+const pointsLearner = { subject: scratchSubject, token: 'fixture-token-points', user: aLearner([], 'ZY8002') }
 
 /** The newest toast: the one before may still be fading out. */
 const toast = (page: Page) => page.locator('.kit-toast').last()
 const dialog = (page: Page) => page.locator('.kit-modal')
 
-async function openArticle(app: { start: (address: string, state: { cache: Record<string, unknown> }) => Promise<void> }, slug: string, cache: Record<string, unknown>) {
-  await app.start(`/#/${ARTICLE}?slug=${slug}`, { cache })
+async function openArticle(app: AppDriver, slug: string, state: StartState) {
+  await app.start(pageUrl('/pages/article/index', { slug }), state)
 }
 
 test.describe('article page', () => {
   test('opens from a home card with its body, recommendations and empty comments, logs the reading, and goes back', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.topPage.locator('.article-card').first().click()
 
     const article = app.topPage
@@ -51,8 +53,7 @@ test.describe('article page', () => {
     // No comment to ask for, and a logged-out learner has no favourite state.
     expect(backend.control.requests(commentsPaths.listTopComments)).toHaveLength(0)
     expect(backend.control.requests(favoritesPaths.isFavorites)).toHaveLength(0)
-    const log = await app.page.evaluate(() => JSON.parse(localStorage.getItem('READ_LOGS_V1_') ?? 'null'))
-    expect(log).toEqual([expect.objectContaining({ slug: 'a1001', title: '图形化编程一级考试大纲解读', visits: 101 })])
+    expect(await app.stored(READ_LOGS_KEY)).toEqual([expect.objectContaining({ slug: 'a1001', title: '图形化编程一级考试大纲解读', visits: 101 })])
 
     await app.page.goBack()
     await expect(app.topPage).toHaveAttribute('data-route', HOME)
@@ -104,7 +105,7 @@ test.describe('article page', () => {
   })
 
   test('a learner without enough points keeps the summary and is told so', async ({ app, backend }) => {
-    await openArticle(app, 'a1010', { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-new', USER_V1_: aLearner([]) })
+    await openArticle(app, 'a1010', { subject: scratchSubject, token: 'fixture-token-new', user: aLearner([]) })
     await app.topPage.getByRole('button', { name: '使用 20 积分查看完整内容' }).click()
     await dialog(app.page).getByRole('button', { name: '确认' }).click()
     await expect(toast(app.page)).toHaveText('积分扣除失败，请确认积分是否充足！')
@@ -130,9 +131,9 @@ test.describe('article page', () => {
 
   test('a member reads the VIP article in full', async ({ app }) => {
     await openArticle(app, 'a1006', {
-      APP_V1_: scratchSubject,
-      TOKEN_V1_: 'fixture-token-vip',
-      USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]),
+      subject: scratchSubject,
+      token: 'fixture-token-vip',
+      user: aLearner([aClassVip(12, '机器人技术一级')]),
     })
     await expect(app.topPage.locator('.article-body')).toContainText('这是《循环积木的三种用法》的正文。')
     await expect(app.topPage.locator('.article-lock')).toHaveCount(0)
@@ -226,7 +227,7 @@ test.describe('article page', () => {
 
   test('a logged-out learner’s like, favourite and comment lead to the login page and send nothing', async ({ app, backend }) => {
     await app.page.clock.install()
-    await openArticle(app, 'a1002', { APP_V1_: scratchSubject })
+    await openArticle(app, 'a1002', { subject: scratchSubject })
     const bar = app.topPage.locator('.article-bar')
 
     await bar.getByRole('button', { name: '喜欢' }).click()
@@ -303,17 +304,14 @@ test.describe('article page', () => {
     await expect(strip).toHaveClass(/article-category--away/)
 
     await strip.getByRole('button', { name: '去看看' }).evaluate((button: HTMLElement) => button.click())
-    await expect(app.topPage).not.toHaveAttribute('data-route', ARTICLE)
-    const route = await app.topPage.getAttribute('data-route')
-    if (route === 'pages/notFound/404') await expect(app.topPage).toContainText('/pages/category/details/index 页面找不到了~')
-    else expect(route).toBe('pages/category/details/index')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/category/details/index')
   })
 
   test('a failed article request shows the failure line, and the retry loads the article', async ({ app, backend }) => {
     backend.control.answerNext(BY_SLUG, { code: 500, msg: '服务器开小差了' })
-    await openArticle(app, 'a1001', { APP_V1_: scratchSubject })
+    await openArticle(app, 'a1001', { subject: scratchSubject })
     await expect(app.topPage).toContainText('加载失败，请检查网络后重试')
-    expect(await app.page.evaluate(() => localStorage.getItem('READ_LOGS_V1_'))).toBeNull()
+    expect(await app.stored(READ_LOGS_KEY)).toBeNull()
     await app.topPage.getByRole('button', { name: '重新加载' }).click()
     await expect(app.topPage.locator('.article-body')).toContainText('这是《图形化编程一级考试大纲解读》的正文。')
   })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, simulate } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { authPaths } from '../src/api/paths/auth'
 
@@ -13,7 +14,7 @@ test.describe('QR authorization page', () => {
     app.page.on('console', (message) => {
       if (message.text().startsWith('[kit.sim] exitMiniProgram')) exits.push(message.text())
     })
-    await app.start('/#/pages/authorization/index?scene=qr%26scene-7', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/authorization/index', { scene: 'qr&scene-7' }), { subject: scratchSubject })
     const page = app.topPage
     await expect(page).toHaveAttribute('data-route', 'pages/authorization/index')
     await page.getByRole('button', { name: '授权登录' }).click()
@@ -36,7 +37,7 @@ test.describe('QR authorization page', () => {
   test('an unbound account binds its phone first, and "返回首页" opens the subject picker 1500 ms later', async ({ app, backend }) => {
     await app.page.clock.install()
     await simulate(app.page, { account: 'unbound' })
-    await app.start('/#/pages/authorization/index?scene=s-1', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/authorization/index', { scene: 's-1' }), { subject: scratchSubject })
     const page = app.topPage
     await page.getByRole('button', { name: '授权登录' }).click()
     await expect(page.getByRole('heading', { name: '第一次登录需要验证手机号' })).toBeVisible()
@@ -56,7 +57,7 @@ test.describe('QR authorization page', () => {
   })
 
   test('opened without a scene it says so and sends nothing', async ({ app, backend }) => {
-    await app.start('/#/pages/authorization/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/authorization/index'), { subject: scratchSubject })
     await expect(app.topPage).toContainText('未获取到二维码信息，请重新扫码后再授权登录')
     await expect(app.topPage.getByRole('button', { name: '授权登录' })).toHaveCount(0)
     expect(backend.control.requests(authPaths.socialLogin)).toHaveLength(0)

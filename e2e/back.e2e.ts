@@ -1,9 +1,9 @@
 // The learner's back (the phone's back, the bar's arrow): it closes what is open over a page first, and a form page
 // asks before it is left with typed text.
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
 import { aLearner, scratchSubject } from './learners'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 
 const HOME = 'pages/index/index'
 const ARTICLE = 'pages/article/index'
@@ -11,15 +11,14 @@ const LEDGER = 'pagesMine/mine/partner/commissionFlow'
 const FEEDBACK = 'pagesMine/mine/feedback/index'
 
 /** Signed in to the fixture account "积分芽", a partner. */
-const pointsLearner = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-points', USER_V1_: aLearner([], 'ZY8002') }
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
-const address = (path: string, query: Record<string, string | number> = {}) => `/#${withQuery(path, query)}`
+const pointsLearner: StartState = { subject: scratchSubject, token: 'fixture-token-points', user: aLearner([], 'ZY8002') }
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip' }
 
 const dialog = (page: Page) => page.locator('.kit-modal')
 
 test.describe('the learner\'s back', () => {
   test('closes the comment box and keeps the article with its draft; the next back leaves the article without asking', async ({ app }) => {
-    await app.start(address(`/${ARTICLE}`, { slug: 'a1002' }), { cache: pointsLearner })
+    await app.start(pageUrl('/pages/article/index', { slug: 'a1002' }), pointsLearner)
     const article = app.topPage
     await expect(article.locator('.comment')).toHaveCount(2)
     const box = app.page.locator('.comment-box')
@@ -40,7 +39,7 @@ test.describe('the learner\'s back', () => {
   })
 
   test('closes the ledger\'s "筛选" sheet and keeps the ledger; the next back leaves it', async ({ app }) => {
-    await app.start(address(`/${LEDGER}`), { cache: pointsLearner })
+    await app.start(pageUrl('/pagesMine/mine/partner/commissionFlow'), pointsLearner)
     const ledger = app.topPage
     await expect(ledger.locator('.commission-flow__row')).toHaveCount(10)
     const sheet = app.page.locator('.kit-action-sheet')
@@ -57,7 +56,7 @@ test.describe('the learner\'s back', () => {
   })
 
   test('on the feedback page with typed text asks "放弃编辑？": 取消 keeps the page and the text, 确定 leaves', async ({ app }) => {
-    await app.start(address(`/${FEEDBACK}`), { cache: loggedIn })
+    await app.start(pageUrl('/pagesMine/mine/feedback/index'), loggedIn)
     const content = app.topPage.getByPlaceholder('请详细描述您的问题，方面我们能尽快帮你解决！')
     await content.fill('第 3 题的答案不对')
 
@@ -78,28 +77,28 @@ test.describe('the learner\'s back', () => {
     {
       name: 'the profile editor, its nickname changed',
       route: 'pagesMine/mine/editme/index',
-      open: address('/pagesMine/mine/editme/index'),
-      cache: loggedIn,
+      open: pageUrl('/pagesMine/mine/editme/index'),
+      state: loggedIn,
       type: (page: Page) => page.locator('[data-top-page]').getByPlaceholder('请输入昵称').fill('新的昵称'),
     },
     {
       name: 'the partner application, a name typed',
       route: 'pagesMine/mine/partner/partnerApply',
-      open: address('/pagesMine/mine/partner/partnerApply', { nickName: '积分芽', avatar: '' }),
-      cache: pointsLearner,
+      open: pageUrl('/pagesMine/mine/partner/partnerApply', { nickName: '积分芽', avatar: '' }),
+      state: pointsLearner,
       type: (page: Page) => page.locator('[data-top-page]').getByPlaceholder('请输入真实姓名').fill('张三'),
     },
     {
       name: 'the error report, a correct answer typed',
       route: 'pagesExam/exam/errorRecovery/index',
-      open: address('/pagesExam/exam/errorRecovery/index', { questionId: 'q1', classId: 12, title: '第一题' }),
-      cache: loggedIn,
+      open: pageUrl('/pagesExam/exam/errorRecovery/index', { questionId: 'q1', classId: 12, title: '第一题' }),
+      state: loggedIn,
       type: (page: Page) => page.locator('[data-top-page]').getByPlaceholder('感谢您输入正确答案，我们尽快确认并更正！').fill('B'),
     },
   ]
   for (const form of forms) {
     test(`asks before leaving ${form.name}, and leaves at once while nothing differs`, async ({ app }) => {
-      await app.start(form.open, { cache: form.cache })
+      await app.start(form.open, form.state)
       await expect(app.topPage).toHaveAttribute('data-route', form.route)
       await form.type(app.page)
       await app.page.goBack()

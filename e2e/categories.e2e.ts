@@ -1,4 +1,5 @@
 import { test, expect, scrollToEnd } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { categoriesPaths } from '../src/api/paths/categories'
@@ -11,7 +12,7 @@ const NEWEST_FIRST = { 'orders[0].column': 'a.create_time', 'orders[0].asc': 'fa
 
 test.describe('categories, grammar and tags', () => {
   test('the interview guide opens a category with the header it had, and the category an article', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: interviewLearner } })
+    await app.start('/', { subject: interviewLearner })
     await app.topPage.getByRole('button', { name: '面试指南' }).click()
 
     const guide = app.topPage
@@ -47,7 +48,7 @@ test.describe('categories, grammar and tags', () => {
   })
 
   test('a category opened by its address fetches its header; one without description or articles says so', async ({ app, backend }) => {
-    await app.start('/#/pages/category/details/index?id=43', { cache: { APP_V1_: interviewLearner } })
+    await app.start(pageUrl('/pages/category/details/index', { id: 43 }), { subject: interviewLearner })
     const details = app.topPage
     await expect(details).toHaveAttribute('data-route', 'pages/category/details/index')
     await expect(details.locator('.detail-header__name')).toHaveText('HR面试')
@@ -60,7 +61,7 @@ test.describe('categories, grammar and tags', () => {
   })
 
   test('grammar details open from the grammar list', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: ieltsLearner } })
+    await app.start('/', { subject: ieltsLearner })
     await app.topPage.getByRole('button', { name: '语法基础' }).click()
 
     const grammar = app.topPage
@@ -83,7 +84,7 @@ test.describe('categories, grammar and tags', () => {
   })
 
   test('the tag list opens a tag’s articles of its category', async ({ app, backend }) => {
-    await app.start('/#/pages/tag/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/tag/index'), { subject: scratchSubject })
     const tagList = app.topPage
     await expect(tagList).toHaveAttribute('data-route', 'pages/tag/index')
     await expect(tagList.locator('.category-card__name')).toHaveText(['报名指南', '真题下载', '学习笔记'])

@@ -1,8 +1,8 @@
 // Chapter practice: a class's chapter list, a free chapter drilled in the practice player (judging, favourite,
 // error report, submit), the VIP and login gates, and the textbook road of a multi-textbook class.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
-import { withQuery } from '../src/kit/query'
+import { test, expect, type StartState } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { choiceOption as option } from './player'
 import { bankErrorRecoveryPaths } from '../src/api/paths/bankErrorRecovery'
@@ -13,10 +13,9 @@ const FAVORITE = bankFavoritesPaths.addQuestionFavorites
 const AI_ANALYSIS = bankModelPaths.getAnalysisByQuestionId
 const ERROR_REPORT = bankErrorRecoveryPaths.addErrorRecovery
 
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, 'C语言一级')]) }
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([aClassVip(12, 'C语言一级')]) }
 
 const class12 = { classId: 12, className: '机器人技术一级' }
-const chapterListOf = (params: Record<string, string | number>) => `/#${withQuery('/pagesExam/exam/chapter/chapter_list', params)}`
 
 const BLUE = 'rgb(14, 138, 253)'
 const RED_BORDER = 'rgb(235, 0, 3)'
@@ -56,7 +55,7 @@ function answerSheet(page: Page) {
 test.describe('chapter practice', () => {
   test('drills a free chapter: judging, AI analysis, favourite, error report and submit', async ({ app, backend }) => {
     await app.page.clock.install()
-    await app.start(chapterListOf(class12), { cache: loggedIn })
+    await app.start(pageUrl('/pagesExam/exam/chapter/chapter_list', class12), loggedIn)
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pagesExam/exam/chapter/chapter_list')
     await expect(list.locator('.tree-node__name')).toHaveText(['第一章 机器人基础', '第二章 传感器与控制', '第三章 综合练习', '第四章 拓展阅读（待更新）'])
@@ -144,15 +143,14 @@ test.describe('chapter practice', () => {
   })
 
   test('a VIP chapter opens for a holder of the class’s VIP', async ({ app }) => {
-    await app.start(chapterListOf(class12), { cache: loggedIn })
+    await app.start(pageUrl('/pagesExam/exam/chapter/chapter_list', class12), loggedIn)
     await app.topPage.getByRole('button', { name: '第三章 综合练习' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/chapter/chapter')
     await expect(app.topPage.locator('.player-header__count')).toHaveText('第1题/共2题')
   })
 
   test('a multi-textbook class opens a textbook’s chapters, whose VIP chapter asks "VIP提示" of a learner without that class’s VIP', async ({ app }) => {
-    const address = withQuery('/pagesExam/exam/chapter/chapter_textbook', { classId: 13, className: '机器人技术二级', classArticleInfo: '' })
-    await app.start(`/#${address}`, { cache: loggedIn })
+    await app.start(pageUrl('/pagesExam/exam/chapter/chapter_textbook', { classId: 13, className: '机器人技术二级', classArticleInfo: '' }), loggedIn)
     const textbooks = app.topPage
     await expect(textbooks).toHaveAttribute('data-route', 'pagesExam/exam/chapter/chapter_textbook')
     await textbooks.getByRole('button', { name: '点击查看考试大纲' }).click()
@@ -171,7 +169,7 @@ test.describe('chapter practice', () => {
 
   test('logged out: a free chapter opens, the star asks for a login without flipping, a VIP chapter leads to the login page', async ({ app, backend }) => {
     const className = 'C&C++ 一级#1'
-    await app.start(chapterListOf({ classId: 12, className }), { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pagesExam/exam/chapter/chapter_list', { classId: 12, className }), { subject: scratchSubject })
     await app.topPage.getByRole('button', { name: '第二章 传感器与控制' }).click()
     await app.topPage.getByRole('button', { name: '练习 2.1 常用传感器' }).click()
     const practice = app.topPage
@@ -187,7 +185,7 @@ test.describe('chapter practice', () => {
     await practice.getByRole('button', { name: '后退' }).click()
     await app.topPage.getByRole('button', { name: '第三章 综合练习' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
-    const back = withQuery('/pagesExam/exam/chapter/chapter_list', { classId: 12, className, chapterId: 0 })
+    const back = pageUrl('/pagesExam/exam/chapter/chapter_list', { classId: 12, className, chapterId: 0 })
     expect(new URL(app.page.url()).hash).toContain(`redirect=${encodeURIComponent(back)}`)
   })
 })

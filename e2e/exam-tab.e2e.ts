@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, recordShares, scrollToEnd, simulate } from './fixtures'
+import { BANK_CLASS_KEY } from '../src/stores/keys'
+import { pageUrl } from '../src/addresses'
+import { SIM_KEY } from '../src/kit/phone/sim'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { activityPaths } from '../src/api/paths/activity'
 import { bankClassPaths } from '../src/api/paths/bankClass'
@@ -14,7 +17,7 @@ const PAPERS = bankExamPaths.getBankExaminationListByCondition
 const RECORDS = bankRecordPaths.getBankExaminationRecordListByCondition
 const ACTIVITY = activityPaths.reportUserActivity
 const FAVORITE = bankFavoritesPaths.addQuestionFavorites
-const EXAM_TAB = '/#/pages/exam/index'
+const EXAM_TAB = pageUrl('/pages/exam/index')
 const LIST_AD_UNIT = '147526930010'
 const RECORD_AD_UNIT = '147526930013'
 const BANNER_AD_UNIT = '1475269601'
@@ -43,16 +46,9 @@ function chooser(page: Page) {
   return page.locator('.exam__chooser')
 }
 
-/** The not-found page stands in for a page that is not built yet; the built page is the real one. */
-async function expectRoute(page: Page, route: string): Promise<void> {
-  const top = page.locator('[data-top-page]')
-  await expect(top).toHaveAttribute('data-route', new RegExp(`^(${route.replace(/\//g, '\\/')}|pages\\/notFound\\/404)$`))
-  if ((await top.getAttribute('data-route')) === 'pages/notFound/404') await expect(top).toContainText(`/${route} 页面找不到了~`)
-}
-
 test.describe('exam tab', () => {
   test('opens the chooser for a subject with several classes and keeps it open until a class is chosen', async ({ app, backend }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) } })
+    await app.start(EXAM_TAB, { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([]) })
     await expect(app.page.getByRole('tab', { name: '考试' })).toHaveAttribute('aria-selected', 'true')
     await expect(app.topPage.locator('.kit-bar__title')).toHaveText('图形化编程一级')
     const sheet = chooser(app.page)
@@ -91,7 +87,9 @@ test.describe('exam tab', () => {
 
   test('takes the stored class again without the chooser, and a member reads the class notice', async ({ app, backend }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: scratchSubject, USER_V1_: aLearner([aClassVip(30, '英语四级')]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
+      subject: scratchSubject,
+      user: aLearner([aClassVip(30, '英语四级')]),
+      cache: { [BANK_CLASS_KEY]: storedClass(12, '机器人技术一级') },
     })
     const tab = app.topPage
     await expect(tab.locator('.exam__class')).toContainText('机器人技术一级')
@@ -104,7 +102,7 @@ test.describe('exam tab', () => {
 
   test('"历年真题" tapped while the classes are on their way waits for them and opens the learner’s class', async ({ app, backend }) => {
     backend.control.answerNext(CLASSES, { delayMs: 1500 })
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
+    await app.start(EXAM_TAB, { subject: scratchSubject, cache: { [BANK_CLASS_KEY]: storedClass(12, '机器人技术一级') } })
     const tab = app.topPage
     await expect(tab.locator('.exam__grid-entry')).toHaveCount(4)
     await tab.getByRole('button', { name: '历年真题' }).click()
@@ -119,19 +117,19 @@ test.describe('exam tab', () => {
   })
 
   test('a subject with one class shows neither the chooser nor the class row', async ({ app }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass } })
+    await app.start(EXAM_TAB, { subject: singleClass })
     const tab = app.topPage
     await expect(tab.locator('.exam__grid-entry')).toHaveText(['章节练习', '我的收藏', '我的错题', '资料下载'])
     await expect(tab.locator('.exam__notice')).toHaveCount(0)
     await expect(tab.locator('.exam__class')).toHaveCount(0)
     await expect(chooser(app.page)).toBeHidden()
     await tab.getByRole('button', { name: '章节练习' }).click()
-    await expectRoute(app.page, 'pagesExam/exam/chapter/chapter_list')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/chapter/chapter_list')
   })
 
   test('a logged-out learner reaches favourites, mock papers and records only through the login page', async ({ app }) => {
     await app.page.clock.install()
-    await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass } })
+    await app.start(EXAM_TAB, { subject: singleClass })
     for (const entry of ['我的收藏', '模拟冲刺', '考试记录']) {
       // A learner's next tap comes after the grid's 300 ms tap throttle.
       await app.page.clock.runFor(400)
@@ -144,7 +142,7 @@ test.describe('exam tab', () => {
   })
 
   test('"考前密卷" of a class without one says it is coming', async ({ app }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(13, '机器人技术二级') } })
+    await app.start(EXAM_TAB, { subject: scratchSubject, cache: { [BANK_CLASS_KEY]: storedClass(13, '机器人技术二级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术二级')
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
     const dialog = app.page.locator('.kit-modal')
@@ -156,7 +154,7 @@ test.describe('exam tab', () => {
   test('"考前密卷" asks for one rewarded video per run, and a video closed early opens nothing', async ({ app, page }) => {
     await simulate(page, { adEnded: false })
     await page.clock.install()
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
+    await app.start(EXAM_TAB, { subject: scratchSubject, cache: { [BANK_CLASS_KEY]: storedClass(12, '机器人技术一级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     const video = page.locator(`.kit-ad-overlay[data-ad-unit="${REWARDED_AD_UNIT}"]`)
 
@@ -165,11 +163,11 @@ test.describe('exam tab', () => {
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/exam/index')
 
     // Watched to the end this time: the paper opens, and the next tap opens it without a video.
-    await page.evaluate(() => localStorage.setItem('kit.sim', '{}'))
+    await page.evaluate((key) => localStorage.setItem(key, '{}'), SIM_KEY)
     await page.clock.runFor(400)
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
     await video.getByRole('button', { name: '关闭广告' }).click()
-    await expectRoute(page, 'pagesExam/exam/before/index')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/before/index')
     expect(addressQuery(page)).toMatchObject({ classId: '12', className: '机器人技术一级' })
     // The back gesture asks before leaving the paper, as the bar's arrow does.
     await page.goBack()
@@ -177,13 +175,13 @@ test.describe('exam tab', () => {
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/exam/index')
     await page.clock.runFor(400)
     await app.topPage.getByRole('button', { name: '考前密卷' }).click()
-    await expectRoute(page, 'pagesExam/exam/before/index')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/before/index')
     await expect(video).toHaveCount(0)
   })
 
   test('shares the exam tab with the sharer’s invitation code', async ({ app }) => {
     const shares = recordShares(app.page)
-    await app.start(EXAM_TAB, { cache: { APP_V1_: singleClass, USER_V1_: aLearner([], 'ZY2024') } })
+    await app.start(EXAM_TAB, { subject: singleClass, user: aLearner([], 'ZY2024') })
     await expect(app.topPage.locator('.exam__grid-entry')).toHaveCount(4)
     await app.page.getByRole('button', { name: '分享' }).click()
     await expect
@@ -194,9 +192,7 @@ test.describe('exam tab', () => {
 
 test.describe('paper list', () => {
   test('the road from the exam tab: a class, "历年真题", the paged list, a free paper in exam mode to the score page', async ({ app }) => {
-    await app.start(EXAM_TAB, {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, 'C语言一级')]) },
-    })
+    await app.start(EXAM_TAB, { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([aClassVip(12, 'C语言一级')]) })
     await chooser(app.page).getByText('机器人技术一级').click()
     await expect(app.topPage.locator('.exam__count')).toHaveText('精选考题 13 道，助力备考，刷题无忧！')
     await app.topPage.getByRole('button', { name: '历年真题' }).click()
@@ -228,7 +224,7 @@ test.describe('paper list', () => {
   })
 
   test('pages the past papers by 10 with an ad after rows 2 and 12 until there are no more', async ({ app, backend }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') } })
+    await app.start(EXAM_TAB, { subject: scratchSubject, cache: { [BANK_CLASS_KEY]: storedClass(12, '机器人技术一级') } })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '历年真题' }).click()
     const list = app.topPage
@@ -256,22 +252,20 @@ test.describe('paper list', () => {
   })
 
   test('a class with one paper shows the ad after that row', async ({ app }) => {
-    await app.start('/#/pagesExam/exam/list/index?classId=30&className=%E8%8B%B1%E8%AF%AD%E5%9B%9B%E7%BA%A7&sourceType=0', {
-      cache: { APP_V1_: cet4 },
-    })
+    await app.start(pageUrl('/pagesExam/exam/list/index', { classId: 30, className: '英语四级', sourceType: 0 }), { subject: cet4 })
     await expect(app.topPage.locator('.paper-list__row')).toHaveCount(1)
     await expect(app.topPage.locator(`.paper-list__row + .ad-slot [data-ad-unit="${LIST_AD_UNIT}"]`)).toHaveCount(1)
     await expect(app.topPage.locator('.load-more')).toHaveText('没有更多数据了')
   })
 
   test('a class without papers of a source says so', async ({ app }) => {
-    await app.start('/#/pagesExam/exam/list/index?classId=30&className=x&sourceType=1', { cache: { APP_V1_: cet4 } })
+    await app.start(pageUrl('/pagesExam/exam/list/index', { classId: 30, className: 'x', sourceType: 1 }), { subject: cet4 })
     await expect(app.topPage).toContainText('暂时没有相关的考试信息！')
     await expect(app.topPage.locator('.load-more')).toHaveCount(0)
   })
 
   test('a class name with "&", "#" and "%" reaches the list and the way back from the login page whole', async ({ app }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: cet4 } })
+    await app.start(EXAM_TAB, { subject: cet4 })
     await chooser(app.page).getByText('听力&阅读 #专项 100%').click()
     await app.topPage.getByRole('button', { name: '历年真题' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/list/index')
@@ -292,7 +286,7 @@ test.describe('paper list', () => {
 
   test('practice mode opens a free paper without a login and sends a logged-out learner to log in for a VIP paper', async ({ app }) => {
     await app.page.clock.install()
-    await app.start('/#/pagesExam/exam/list/index?classId=12&className=C&sourceType=0', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pagesExam/exam/list/index', { classId: 12, className: 'C', sourceType: 0 }), { subject: scratchSubject })
     const rows = app.topPage.locator('.paper-list__row')
     await rows.nth(1).getByRole('button', { name: '刷题模式' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
@@ -300,12 +294,14 @@ test.describe('paper list', () => {
     // A learner's next tap comes after the 300 ms tap throttle.
     await app.page.clock.runFor(400)
     await rows.first().getByRole('button', { name: '刷题模式' }).click()
-    await expectRoute(app.page, 'pagesExam/exam/exercise/exercise')
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/exercise/exercise')
   })
 
   test('a VIP paper asks a learner without the class’s VIP, and confirming opens the VIP mall', async ({ app }) => {
-    await app.start('/#/pagesExam/exam/list/index?classId=13&className=%E4%BA%8C%E7%BA%A7&sourceType=0', {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, 'C语言一级')]) },
+    await app.start(pageUrl('/pagesExam/exam/list/index', { classId: 13, className: '二级', sourceType: 0 }), {
+      subject: scratchSubject,
+      token: 'fixture-token-vip',
+      user: aLearner([aClassVip(12, 'C语言一级')]),
     })
     const rows = app.topPage.locator('.paper-list__row')
     await expect(rows).toHaveCount(3)
@@ -326,7 +322,10 @@ test.describe('paper list', () => {
 test.describe('exam records', () => {
   test('lists the test account’s finished exams by 10, with an ad after cards 2 and 12', async ({ app, backend }) => {
     await app.start(EXAM_TAB, {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]), BANK_CLASS_KEY_V1_: storedClass(12, '机器人技术一级') },
+      subject: scratchSubject,
+      token: 'fixture-token-vip',
+      user: aLearner([]),
+      cache: { [BANK_CLASS_KEY]: storedClass(12, '机器人技术一级') },
     })
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '考试记录' }).click()
@@ -348,8 +347,9 @@ test.describe('exam records', () => {
   })
 
   test('a class without finished exams says so', async ({ app }) => {
-    await app.start('/#/pagesExam/exam/record/index?classId=13&className=x', {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' },
+    await app.start(pageUrl('/pagesExam/exam/record/index', { classId: 13, className: 'x' }), {
+      subject: scratchSubject,
+      token: 'fixture-token-vip',
     })
     await expect(app.topPage).toContainText('没有找到您的考试记录！')
     await expect(app.topPage.locator('.load-more')).toHaveCount(0)
@@ -358,7 +358,7 @@ test.describe('exam records', () => {
 
 test.describe('random practice', () => {
   test('reviews a free paper’s questions and asks before leaving', async ({ app, backend }) => {
-    await app.start('/#/pagesExam/exam/random/index?classId=13&className=%E4%BA%8C%E7%BA%A7', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pagesExam/exam/random/index', { classId: 13, className: '二级' }), { subject: scratchSubject })
     const practice = app.topPage
     await expect(practice.locator('.kit-bar__title')).toHaveText('随机练习')
     await expect(practice.getByRole('button', { name: '返回' })).toBeVisible()
@@ -377,8 +377,10 @@ test.describe('random practice', () => {
   })
 
   test('a star whose favourite is not saved does not stay filled; one that is saved does', async ({ app, backend }) => {
-    await app.start('/#/pagesExam/exam/random/index?classId=13&className=%E4%BA%8C%E7%BA%A7', {
-      cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-new', USER_V1_: aLearner([]) },
+    await app.start(pageUrl('/pagesExam/exam/random/index', { classId: 13, className: '二级' }), {
+      subject: scratchSubject,
+      token: 'fixture-token-new',
+      user: aLearner([]),
     })
     const practice = app.topPage
     const star = practice.getByRole('button', { name: '收藏' })
@@ -399,7 +401,7 @@ test.describe('random practice', () => {
   })
 
   test('a class without a free paper has nothing to practise', async ({ app }) => {
-    await app.start('/#/pagesExam/exam/random/index?classId=30&className=x', { cache: { APP_V1_: cet4 } })
+    await app.start(pageUrl('/pagesExam/exam/random/index', { classId: 30, className: 'x' }), { subject: cet4 })
     await expect(app.topPage).toContainText('没有找到为您找到相关的题目！')
   })
 })

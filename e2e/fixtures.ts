@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startFixtureServer, type TestFixtureServer } from '../server/index'
 import { e2eDistDir } from './distDir'
+import type { UserRecord } from '../src/api/user'
+import type { MenuState } from '../src/stores/menu'
+import * as storageKeys from '../src/stores/keys'
+import { SIM_KEY } from '../src/kit/phone/sim'
 
 interface WorkerFixtures {
   /** This worker's fixture back end; `backend.control` scripts answers and reads the request log. */
@@ -43,21 +47,47 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect }
 
-/** What a learner's phone holds before the app starts. */
+/** What a learner's phone holds before the app starts, saved as the stores save it. */
 export interface StartState {
-  /** Entries written as the app's expiring cache writes them (no expiry). */
+  /** The chosen subject (MenuStore). */
+  subject?: MenuState
+  /** The login token (AuthStore). */
+  token?: string
+  /** The signed-in learner's record (UserStore). */
+  user?: Partial<UserRecord>
+  /** Other entries, by their keys in `src/stores/keys.ts`, written as the app's expiring cache writes them (no expiry). */
   cache?: Record<string, unknown>
   /** Raw localStorage texts, for corrupt or foreign values. */
   raw?: Record<string, string>
 }
 
+const { MENU_KEY, TOKEN_KEY, USER_KEY } = storageKeys
+const appKeys = new Set<string>(Object.values(storageKeys))
+/** The keys `cache` may name: the app's own, the three that `subject`, `token` and `user` seed aside. */
+const cacheKeys = new Set([...appKeys].filter((key) => ![MENU_KEY, TOKEN_KEY, USER_KEY].includes(key)))
+
+/** A cache entry as the app writes it: never expiring. */
+const cacheEntry = (value: unknown) => JSON.stringify({ value, expire: null })
+
 export class AppDriver {
   constructor(readonly page: Page) {}
 
-  /** Seeds local storage and opens the app at an address. */
+  /**
+   * Seeds local storage and opens the app: at a page's address (`pageUrl(…)`, carried in the URL's hash as the app
+   * mirrors it), or with none named at `'/'`.
+   */
   async start(address = '/', state: StartState = {}): Promise<void> {
+    if (address.startsWith('/#')) throw new Error(`app.start takes the address pageUrl() builds, without "/#": ${address}`)
+    const strays = [
+      ...Object.keys(state.cache ?? {}).filter((key) => !cacheKeys.has(key)),
+      ...Object.keys(state.raw ?? {}).filter((key) => !appKeys.has(key)),
+    ]
+    if (strays.length > 0) throw new Error(`seed ${strays.join(', ')} as subject, token or user, or by a key of src/stores/keys.ts`)
     const raw: Record<string, string> = { ...state.raw }
-    for (const [key, value] of Object.entries(state.cache ?? {})) raw[key] = JSON.stringify({ value, expire: null })
+    const stores = { [MENU_KEY]: state.subject, [TOKEN_KEY]: state.token, [USER_KEY]: state.user }
+    for (const [key, value] of Object.entries({ ...stores, ...state.cache })) {
+      if (value !== undefined) raw[key] = cacheEntry(value)
+    }
     if (Object.keys(raw).length > 0) {
       // Only on the first document: a reload must see what the app itself saved since.
       await this.page.addInitScript((entries) => {
@@ -66,7 +96,18 @@ export class AppDriver {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
       }, raw)
     }
-    await this.page.goto(address)
+    await this.page.goto(address === '/' ? address : `/#${address}`)
+  }
+
+  /** What the app keeps under a key of `src/stores/keys.ts`: the parsed entry, or null when there is none. */
+  stored(key: string): Promise<unknown> {
+    return this.page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key)
+  }
+
+  /** The value of the app's expiring-cache entry under a key of `src/stores/keys.ts`, or null when there is none. */
+  async cached(key: string): Promise<unknown> {
+    const entry = (await this.stored(key)) as { value?: unknown } | null
+    return entry?.value ?? null
   }
 
   get topPage() {
@@ -90,7 +131,7 @@ export async function scrollToEnd(page: Page): Promise<void> {
 
 /** Scripts the kit's simulated phone services (WeChat, ads, web) for every document the page opens. */
 export async function simulate(page: Page, script: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('kit.sim', text), JSON.stringify(script))
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [SIM_KEY, JSON.stringify(script)] as const)
 }
 
 /** Collects the cards the simulated WeChat is asked to share, in order. */

@@ -1,14 +1,13 @@
-import { test, expect, recordShares } from './fixtures'
+import { test, expect, recordShares, simulate } from './fixtures'
 import { scratchSubject } from './learners'
 import { sitePaths } from '../src/api/paths/site'
+import { pageUrl } from '../src/addresses'
 
 
 test.describe('web view page', () => {
   test('opens an address stored with "*" for its query, under the title it was given', async ({ app, backend }) => {
     const stored = `${backend.url}/static/fixture/page.html*a=1&b=C%26C`
-    await app.start(`/#/pages/view/index?title=${encodeURIComponent('免责声明')}&url=${encodeURIComponent(stored)}`, {
-      cache: { APP_V1_: scratchSubject },
-    })
+    await app.start(pageUrl('/pages/view/index', { title: '免责声明', url: stored }), { subject: scratchSubject })
     const frame = app.topPage.locator('iframe')
     await expect(frame).toHaveAttribute('src', `${backend.url}/static/fixture/page.html?a=1&b=C%26C`)
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
@@ -17,21 +16,19 @@ test.describe('web view page', () => {
   })
 
   for (const [kind, query] of [
-    ['no address', ''],
-    ['a script address', `?url=${encodeURIComponent('javascript:alert(1)')}`],
-  ]) {
+    ['no address', {}],
+    ['a script address', { url: 'javascript:alert(1)' }],
+  ] as const) {
     test(`with ${kind} tells the learner and relaunches the app at home`, async ({ app }) => {
-      await app.start(`/#/pages/view/index${query}`, { cache: { APP_V1_: scratchSubject } })
+      await app.start(pageUrl('/pages/view/index', query), { subject: scratchSubject })
       const dialog = app.page.locator('.kit-modal')
       await expect(dialog).toContainText('提示')
       await expect(dialog).toContainText('域名不能为空，请检查')
       await expect(app.page.locator('iframe')).toHaveCount(0)
       await dialog.getByRole('button', { name: '确定' }).click()
       await expect(app.page.locator('.kit-modal')).toBeHidden()
-      // Until the home page is in the build, the relaunch fails and the guard shows the not-found page naming it.
-      const home = app.page.locator('[data-top-page][data-route="pages/index/index"]')
-      await expect(home.or(app.topPage.filter({ hasText: '/pages/index/index 页面找不到了~' }))).toBeVisible()
-      if ((await home.count()) > 0) await expect(app.page.locator('[data-route="pages/view/index"]')).toHaveCount(0)
+      await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
+      await expect(app.page.locator('[data-route="pages/view/index"]')).toHaveCount(0)
     })
   }
 })
@@ -42,7 +39,7 @@ test.describe('share button', () => {
   test('shares the page\'s card, titled by the site and carrying the invitation code, to a WeChat chat', async ({ app, backend }) => {
     const shares = recordShares(app.page)
     // The subject-selection page offers the home card.
-    await app.start('/', { cache: { USER_V1_: user } })
+    await app.start('/', { user })
     await app.page.getByRole('button', { name: '分享' }).click()
     await expect(app.page.locator('.kit-toast')).toContainText('分享成功')
     expect(backend.control.requests(sitePaths.getSiteInfo).map((request) => request.query)).toEqual([{ siteId: '14' }])
@@ -56,7 +53,7 @@ test.describe('share button', () => {
   })
 
   test('tells the learner when WeChat is not installed', async ({ app }) => {
-    await app.page.addInitScript(() => localStorage.setItem('kit.sim', JSON.stringify({ web: true })))
+    await simulate(app.page, { web: true })
     await app.start('/')
     await app.page.getByRole('button', { name: '分享' }).click()
     await expect(app.page.locator('.kit-toast')).toContainText('未安装微信客户端')

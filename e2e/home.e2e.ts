@@ -59,7 +59,7 @@ test.describe('home tab', () => {
   })
 
   test('loads the next hot page once per bottom-reach until there are no more', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     const cards = app.topPage.locator('.article-card')
     await expect(cards).toHaveCount(6)
 
@@ -87,7 +87,7 @@ test.describe('home tab', () => {
   })
 
   test('"切换科目" opens the subject-selection page over the home tab', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.topPage.getByRole('button', { name: '切换科目' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
     await expect(app.page.locator('.kit-page')).toHaveCount(2)
@@ -100,7 +100,7 @@ test.describe('home tab', () => {
     ['holding a VIP', aLearner([aClassVip(12, '图形化编程一级')]), 0],
   ] as const) {
     test(`a learner ${learner} ${ads ? 'sees' : 'does not see'} the ad card in the hot list`, async ({ app }) => {
-      await app.start('/', { cache: { APP_V1_: scratchSubject, USER_V1_: user } })
+      await app.start('/', { subject: scratchSubject, user })
       const hotList = app.topPage.locator('.home__hot')
       await expect(hotList.locator('.article-card')).toHaveCount(6)
       await expect(hotList.locator(`[data-ad-unit="${AD_UNIT}"]`)).toHaveCount(ads)
@@ -109,7 +109,7 @@ test.describe('home tab', () => {
   }
 
   test('a logged-in learner with unread notices gets the notice line, which opens the notices', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } })
+    await app.start('/', { subject: scratchSubject, token: 'fixture-token-vip' })
     const notice = app.topPage.locator('.home__notice')
     await expect(notice).toContainText('你有 3 条消息等待查收！')
     expect(backend.control.requests(NOTICE_COUNT).map((request) => request.query)).toEqual([{ noticeStatus: '0' }])
@@ -119,7 +119,7 @@ test.describe('home tab', () => {
   })
 
   test('an English learner gets the English grid, and a subject without banners an empty carousel', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: ielts } })
+    await app.start('/', { subject: ielts })
     await expect(app.topPage.locator('.home__shortcut')).toHaveText(['科目资料', '考试刷题', '语法基础', '背单词'])
     await expect(app.topPage.locator('.article-card')).toHaveCount(3)
     await expect(app.topPage.locator('.banner-carousel')).toBeVisible()
@@ -127,7 +127,7 @@ test.describe('home tab', () => {
   })
 
   test('"关注我们" thanks the learner in a dialog with one button', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.topPage.getByRole('button', { name: '关注我们' }).click()
     const dialog = app.page.locator('.kit-modal')
     await expect(dialog).toContainText('感谢关注')
@@ -137,7 +137,7 @@ test.describe('home tab', () => {
 
   test('shares the invitation card of the home page', async ({ app }) => {
     const shares = recordShares(app.page)
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await expect(app.topPage.locator('.article-card')).toHaveCount(6)
     await app.page.getByRole('button', { name: '分享' }).click()
     await expect

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, scrollToEnd } from './fixtures'
+import { pageUrl } from '../src/addresses'
+import { BANK_CLASS_KEY } from '../src/stores/keys'
 import { bankClassPaths } from '../src/api/paths/bankClass'
 import { interviewPaths } from '../src/api/paths/interview'
 
@@ -23,7 +25,7 @@ test.describe('interview preparation', () => {
     app,
     backend,
   }) => {
-    await app.start('/', { cache: { APP_V1_: javaLearner } })
+    await app.start('/', { subject: javaLearner })
     await app.topPage.getByRole('button', { name: '面试真题' }).click()
 
     const home = app.topPage
@@ -94,7 +96,7 @@ test.describe('interview preparation', () => {
     backend,
   }) => {
     await app.page.clock.install()
-    await app.start('/', { cache: { APP_V1_: javaLearner, BANK_CLASS_KEY_V1_: javaClass } })
+    await app.start('/', { subject: javaLearner, cache: { [BANK_CLASS_KEY]: javaClass } })
     await app.topPage.getByRole('button', { name: '面试刷题' }).click()
 
     const picker = app.topPage
@@ -145,9 +147,8 @@ test.describe('interview preparation', () => {
   })
 
   test('a members-only child of the tree sends a signed-out learner to the login, returning to the tree', async ({ app }) => {
-    await app.start(`/#/${TREE}?classId=60&className=Java%E9%9D%A2%E8%AF%95%E5%86%B2%E5%88%BA&categoryId=1&categoryName=Java%E5%9F%BA%E7%A1%80`, {
-      cache: { APP_V1_: javaLearner },
-    })
+    const query = { classId: 60, className: 'Java面试冲刺', categoryId: 1, categoryName: 'Java基础' }
+    await app.start(pageUrl('/pagesInterview/interview/technologyCategory/index', query), { subject: javaLearner })
     const tree = app.topPage
     await expect(tree).toHaveAttribute('data-route', TREE)
     const jvm = tree.locator('.tree-node', { hasText: 'JVM' })
@@ -159,7 +160,7 @@ test.describe('interview preparation', () => {
   })
 
   test('a question detail opened by its address with a classId shows its own title', async ({ app, backend }) => {
-    await app.start(`/#/${DETAIL}?classId=60&questionId=9001`, { cache: { APP_V1_: javaLearner } })
+    await app.start(pageUrl('/pagesInterview/interview/questionDetail/index', { classId: 60, questionId: 9001 }), { subject: javaLearner })
     const detail = app.topPage
     await expect(detail).toHaveAttribute('data-route', DETAIL)
     await expect(detail.locator('.interview-detail__title')).toHaveText('HashMap 的第 1 个考点是什么？')
@@ -170,7 +171,7 @@ test.describe('interview preparation', () => {
   })
 
   test('with no class for the subject, an entry opens nothing and says so', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: golangLearner } })
+    await app.start('/', { subject: golangLearner })
     await app.topPage.getByRole('button', { name: '面试真题' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', HOME)
     await expect(toast(app.page)).toHaveText('未找到课程数据，敬请期待！')

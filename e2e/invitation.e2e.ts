@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, type StartState } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { aLearner, scratchSubject } from './learners'
 import { exchangePaths } from '../src/api/paths/exchange'
 import { invitationPaths } from '../src/api/paths/invitation'
@@ -8,7 +9,7 @@ import { userPaths } from '../src/api/paths/user'
 const INVITATION = 'pagesMine/mine/invitation/index'
 const EXCHANGE = 'pagesMine/mine/invitation/exchange'
 // Saved at the last start without a membership; only an exchange asks for the profile.
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) }
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([]) }
 
 const toast = (page: Page) => page.locator('.kit-toast').last()
 const modal = (page: Page) => page.locator('.kit-modal')
@@ -27,7 +28,7 @@ test.describe('invitation centre', () => {
   })
 
   test('a learner pages the referrals from "我的", exchanges one for points and one for a membership', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await app.page.getByRole('tab', { name: '我的' }).click()
     await expect(app.topPage.locator('.mine__name')).toHaveText('小芽同学')
     await app.topPage.getByRole('button', { name: '推荐' }).click()
@@ -109,7 +110,7 @@ test.describe('invitation centre', () => {
   })
 
   test('a year takes six referrals: too few are told so', async ({ app, backend }) => {
-    await app.start(`/#/${EXCHANGE}?nickName=a&avatar=`, { cache: loggedIn })
+    await app.start(pageUrl('/pagesMine/mine/invitation/exchange', { nickName: 'a', avatar: '' }), loggedIn)
     const exchange = app.topPage
     await expect(exchange).toHaveAttribute('data-route', EXCHANGE)
     await expect(exchange.locator('.member-class-row__value')).toHaveText('机器人技术一级')
@@ -127,7 +128,7 @@ test.describe('invitation centre', () => {
   })
 
   test('an exchange sends one request however often its buttons are tapped meanwhile', async ({ app, backend }) => {
-    await app.start(`/#/${INVITATION}?nickName=a&avatar=&invitationCode=ZY2024`, { cache: loggedIn })
+    await app.start(pageUrl('/pagesMine/mine/invitation/index', { nickName: 'a', avatar: '', invitationCode: 'ZY2024' }), loggedIn)
     const row = referralRow(app.page, '赵六')
     await expect(row).toBeVisible()
     backend.control.answerNext(exchangePaths.exchangeInvitationAward, { delayMs: 800 })
@@ -143,8 +144,9 @@ test.describe('invitation centre', () => {
   })
 
   test('a learner without referrals is told so', async ({ app }) => {
-    await app.start(`/#/${INVITATION}?nickName=%E6%96%B0%E8%8A%BD&avatar=&invitationCode=ZY8001`, {
-      cache: { ...loggedIn, TOKEN_V1_: 'fixture-token-new' },
+    await app.start(pageUrl('/pagesMine/mine/invitation/index', { nickName: '新芽', avatar: '', invitationCode: 'ZY8001' }), {
+      ...loggedIn,
+      token: 'fixture-token-new',
     })
     await expect(app.topPage.locator('.invitation__empty')).toHaveText('没有找到你的推荐记录！')
     await expect(app.topPage.locator('.load-more')).toHaveCount(0)
@@ -152,7 +154,7 @@ test.describe('invitation centre', () => {
 
   test('a nickname with "&" and "#" reaches the member exchange whole', async ({ app }) => {
     const nickName = '芽&C++ #1 100%'
-    await app.start(`/#/${INVITATION}?nickName=${encodeURIComponent(nickName)}&avatar=&invitationCode=ZY2024`, { cache: loggedIn })
+    await app.start(pageUrl('/pagesMine/mine/invitation/index', { nickName, avatar: '', invitationCode: 'ZY2024' }), loggedIn)
     await expect(app.topPage).toContainText(`用户名: ${nickName}`)
     await app.topPage.getByRole('button', { name: '兑换会员' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', EXCHANGE)

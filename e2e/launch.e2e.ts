@@ -1,4 +1,6 @@
 import { test, expect } from './fixtures'
+import { MENU_KEY } from '../src/stores/keys'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 
 
@@ -12,7 +14,7 @@ test.describe('launch', () => {
   })
 
   test('a saved subject opens the home tab as the only page, for that subject', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
     await expect(app.topPage).toContainText('图形化编程一级')
     await expect(app.page.locator('.kit-page')).toHaveCount(1)
@@ -25,7 +27,7 @@ test.describe('launch', () => {
     ['an entry of another shape', '{"learningSubject": 146}'],
   ]) {
     test(`a saved subject that is ${kind} reads as nothing saved`, async ({ app }) => {
-      await app.start('/', { raw: { APP_V1_: raw } })
+      await app.start('/', { raw: { [MENU_KEY]: raw } })
       await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
       await expect(app.topPage).toContainText('请根据你的需求选择下面科目')
     })
@@ -34,7 +36,7 @@ test.describe('launch', () => {
 
 test.describe('guard and not-found page', () => {
   test('a logged-out learner does not reach a page that needs a login', async ({ app }) => {
-    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pagesMine/mine/editme/index'), { subject: scratchSubject })
     // The guard opens the login page instead, which returns to the page after a login.
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await expect(app.page).toHaveURL(/redirect=%2FpagesMine%2Fmine%2Feditme%2Findex/)
@@ -42,7 +44,8 @@ test.describe('guard and not-found page', () => {
   })
 
   test('the not-found page names the missing page and leads back to the home tab', async ({ app }) => {
-    await app.start('/#/pages/article/article', { cache: { APP_V1_: scratchSubject } })
+    // An address of no page: no table builds it.
+    await app.start('/pages/article/article', { subject: scratchSubject })
     await expect(app.topPage).toContainText('/pages/article/article 页面找不到了~')
     await app.topPage.getByRole('button', { name: '返回首页' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')

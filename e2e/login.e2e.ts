@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, simulate } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { authPaths } from '../src/api/paths/auth'
 import { domainPaths } from '../src/api/paths/domain'
@@ -24,7 +25,7 @@ test.describe('login page', () => {
   })
 
   test('a logged-out learner opening a page that needs a login lands on the login page, box unticked', async ({ app, backend }) => {
-    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pagesMine/mine/editme/index'), { subject: scratchSubject })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await expect(app.page).toHaveURL(/redirect=%2FpagesMine%2Fmine%2Feditme%2Findex/)
     await expect(app.topPage.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
@@ -34,7 +35,7 @@ test.describe('login page', () => {
   })
 
   test('WeChat login of a bound account returns to the encoded target in place of the login page', async ({ app, backend }) => {
-    await app.start('/#/pagesMine/mine/editme/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pagesMine/mine/editme/index'), { subject: scratchSubject })
     const login = app.topPage
     await expect(login).toHaveAttribute('data-route', 'pages/login/index')
     await login.getByRole('checkbox').click()
@@ -47,19 +48,15 @@ test.describe('login page', () => {
 
     await app.page.clock.runFor(1500)
     await app.page.clock.resume()
-    // The target replaces the login page once it is built; until then the not-found page names it on top.
-    await expect(app.topPage).toHaveAttribute('data-route', /^(pagesMine\/mine\/editme\/index|pages\/notFound\/404)$/)
-    if ((await app.topPage.getAttribute('data-route')) === 'pages/notFound/404') {
-      await expect(app.topPage).toContainText('/pagesMine/mine/editme/index 页面找不到了~')
-    } else {
-      await expect(app.page.locator('.kit-page[data-route="pages/login/index"]')).toHaveCount(0)
-    }
+    // The target replaces the login page.
+    await expect(app.topPage).toHaveAttribute('data-route', 'pagesMine/mine/editme/index')
+    await expect(app.page.locator('.kit-page[data-route="pages/login/index"]')).toHaveCount(0)
   })
 
   test('an unbound account binds a phone number by SMS code, then returns logged in', async ({ app, backend }) => {
     await simulate(app.page, { account: 'unbound' })
     const target = '/pagesNavigation/navigation/index/index'
-    await app.start(`/#/pages/login/index?redirect=${encodeURIComponent(target)}`, { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/login/index', { redirect: target }), { subject: scratchSubject })
     const login = app.topPage
     await expect(login).toHaveAttribute('data-route', 'pages/login/index')
     await login.getByRole('checkbox').click()
@@ -125,7 +122,7 @@ test.describe('login page', () => {
 
   test('without a WeChat service "微信登录" says so, also with the agreement ticked', async ({ app, backend }) => {
     await simulate(app.page, { web: true })
-    await app.start('/#/pages/login/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/login/index'), { subject: scratchSubject })
     const login = app.topPage
     await expect(login).toHaveAttribute('data-route', 'pages/login/index')
     await login.getByRole('checkbox').click()
@@ -136,7 +133,7 @@ test.describe('login page', () => {
   })
 
   test('the agreement links open the agreement pages the fixture serves, in the web view', async ({ app }) => {
-    await app.start('/#/pages/login/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/login/index'), { subject: scratchSubject })
     await app.topPage.getByRole('button', { name: '用户协议' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/view/index')
     const frame = app.topPage.locator('iframe')

@@ -9,7 +9,7 @@ const ieltsLearner = { learningType: 0, learningDomain: 34, learningSubject: 303
 
 test.describe('"资料" tab', () => {
   test('from the tab bar shows the subject’s tabs and list, pages it, and a new tab reloads from page 1', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.page.getByRole('tab', { name: '资料' }).click()
 
     const tab = app.topPage
@@ -55,7 +55,7 @@ test.describe('"资料" tab', () => {
   })
 
   test('a subject without categories keeps the default tabs and loads only once a tab is tapped', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: ieltsLearner } })
+    await app.start('/', { subject: ieltsLearner })
     await app.page.getByRole('tab', { name: '资料' }).click()
 
     const tab = app.topPage
@@ -70,7 +70,7 @@ test.describe('"资料" tab', () => {
 
   test('a failed category request shows the failure line, and its retry loads the tabs and the list', async ({ app, backend }) => {
     backend.control.answerNext(CATEGORIES, { code: 500, msg: '服务器开小差了' })
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.page.getByRole('tab', { name: '资料' }).click()
 
     const tab = app.topPage

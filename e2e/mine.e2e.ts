@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
+import { MENU_KEY, READ_LOGS_KEY, TOKEN_KEY, USER_KEY } from '../src/stores/keys'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { authPaths } from '../src/api/paths/auth'
@@ -7,7 +8,7 @@ import { scorePaths } from '../src/api/paths/score'
 import { userPaths } from '../src/api/paths/user'
 
 const VIP_TOKEN = 'fixture-token-vip'
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: VIP_TOKEN }
+const loggedIn: StartState = { subject: scratchSubject, token: VIP_TOKEN }
 
 /** The newest toast: the one before may still be fading out. */
 function toast(page: Page) {
@@ -24,7 +25,7 @@ test.describe('mine tab', () => {
   })
 
   test('a logged-in learner sees the figures and signs in once a day', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await openMineTab(app.page)
     const mine = app.topPage
     await expect(mine).toHaveAttribute('data-route', 'pages/mine/index')
@@ -47,7 +48,7 @@ test.describe('mine tab', () => {
 
   test('a member whose profile fails keeps the name and VIP state saved at the last start', async ({ app, backend }) => {
     backend.control.answerNext(userPaths.getProfile, { code: 500 })
-    await app.start('/', { cache: { ...loggedIn, USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]) } })
+    await app.start('/', { ...loggedIn, user: aLearner([aClassVip(12, '机器人技术一级')]) })
     await openMineTab(app.page)
     const mine = app.topPage
     await expect(toast(app.page)).toHaveText('服务端系统异常，再试试看！')
@@ -56,12 +57,11 @@ test.describe('mine tab', () => {
     await expect(mine.locator('.mine__counter')).toHaveText(['3收藏', '2评论', '8投票', '120积分'])
     await expect(mine.getByText('加载失败，请检查网络后重试')).toHaveCount(0)
     expect(backend.control.requests(userPaths.getProfile)).toHaveLength(1)
-    const saved = await app.page.evaluate(() => JSON.parse(localStorage.getItem('USER_V1_') ?? 'null'))
-    expect(saved.value.classVips).toEqual([expect.objectContaining({ className: '机器人技术一级' })])
+    expect(await app.cached(USER_KEY)).toMatchObject({ classVips: [expect.objectContaining({ className: '机器人技术一级' })] })
   })
 
   test('logout leaves a logged-out phone: no token, no user record, no VIP label', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await openMineTab(app.page)
     const mine = app.topPage
     await expect(mine.locator('.mine__vip-label')).toHaveText('机器人技术一级 等VIP')
@@ -71,7 +71,7 @@ test.describe('mine tab', () => {
     const [logout] = backend.control.requests(authPaths.logout)
     expect(logout.headers.authorization).toBeUndefined()
     expect(logout.headers.token).toBeUndefined()
-    expect(await app.page.evaluate(() => [localStorage.getItem('TOKEN_V1_'), localStorage.getItem('USER_V1_')])).toEqual([null, null])
+    expect([await app.stored(TOKEN_KEY), await app.stored(USER_KEY)]).toEqual([null, null])
 
     // Back on the tab (by way of the login page it now sends to), nothing of the learner is left.
     await openMineTab(app.page)
@@ -84,7 +84,7 @@ test.describe('mine tab', () => {
   })
 
   test('a logged-out tap on "我的" reaches the login page once, and back leaves it on the tab', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/index/index')
     await openMineTab(app.page)
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
@@ -112,7 +112,7 @@ test.describe('mine tab', () => {
   })
 
   test('the disclaimer opens in the web view, and cache clearing keeps the subject and the login', async ({ app }) => {
-    await app.start('/', { cache: loggedIn, raw: { READ_LOGS_V1_: JSON.stringify([{ slug: 'a1001' }]) } })
+    await app.start('/', { ...loggedIn, raw: { [READ_LOGS_KEY]: JSON.stringify([{ slug: 'a1001' }]) } })
     await openMineTab(app.page)
     const mine = app.topPage
     await expect(mine.locator('.mine__name')).toHaveText('小芽同学')
@@ -125,14 +125,12 @@ test.describe('mine tab', () => {
 
     await mine.getByRole('button', { name: /清理缓存/ }).click()
     await expect(toast(app.page)).toHaveText('缓存清理成功！')
-    const kept = await app.page.evaluate(() =>
-      ['READ_LOGS_V1_', 'USER_V1_', 'APP_V1_', 'TOKEN_V1_'].map((key) => localStorage.getItem(key) !== null),
-    )
+    const kept = await Promise.all([READ_LOGS_KEY, USER_KEY, MENU_KEY, TOKEN_KEY].map(async (key) => (await app.stored(key)) !== null))
     expect(kept).toEqual([false, false, true, true])
   })
 
   test('after cache clearing and a restart a member is still a member: no ad and the class notice on the exam tab', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await openMineTab(app.page)
     await expect(app.topPage.locator('.mine__vip-label')).toHaveText('机器人技术一级 等VIP')
     await app.topPage.getByRole('button', { name: /清理缓存/ }).click()

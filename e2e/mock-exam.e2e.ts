@@ -1,10 +1,11 @@
 // The mock-exam road: paper list, instructions, the timed exam, the hand-in, the score page and back into the
 // locked player; the pre-exam paper; result pages opened without a result.
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
+import { BANK_CLASS_KEY } from '../src/stores/keys'
 import { aLearner, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions, squareStates } from './player'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
 import { bankRecordPaths } from '../src/api/paths/bankRecord'
 
@@ -13,10 +14,7 @@ const RECORD = bankRecordPaths.addExaminationRecord
 const INTERSTITIAL_UNIT = '1475269701'
 
 // Saved at the last start without a membership, so the app shows this learner ads.
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) }
-
-const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
-
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([]) }
 
 class ExamPlayer {
   constructor(readonly page: Page) {}
@@ -79,7 +77,7 @@ test.describe('mock exam', () => {
   test('from the paper list through a timed exam to the score, the graded card and back to a chosen question', async ({ app, backend }) => {
     const { page } = app
     const exam = new ExamPlayer(page)
-    await app.start(address('/pagesExam/exam/list/index', { classId: 12, className: '机器人技术一级', sourceType: 0 }), { cache: loggedIn })
+    await app.start(pageUrl('/pagesExam/exam/list/index', { classId: 12, className: '机器人技术一级', sourceType: 0 }), loggedIn)
     await app.topPage.locator('.paper-list__row', { hasText: '2023年12月机器人技术一级真题' }).first().getByRole('button', { name: '考试模式' }).click()
 
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/exam/exam_loading')
@@ -189,7 +187,7 @@ test.describe('mock exam', () => {
   test('a paper left partly open asks first, lets the count-down run out, and sends nothing', async ({ app, backend }) => {
     const { page } = app
     const exam = new ExamPlayer(page)
-    await app.start(paperInstructions(1), { cache: loggedIn })
+    await app.start(paperInstructions(1), loggedIn)
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
     await app.topPage.getByRole('button', { name: '开始答题' }).click()
     await expect(exam.counter).toHaveText('第1题/共10题')
@@ -231,8 +229,9 @@ test.describe('mock exam', () => {
 
   test('the pre-exam paper runs without a count-down and records the class\'s pre-exam paper', async ({ app, backend }) => {
     const exam = new ExamPlayer(app.page)
-    await app.start(address('/pagesExam/exam/before/index', { classId: 12, className: '机器人技术一级' }), {
-      cache: { ...loggedIn, BANK_CLASS_KEY_V1_: roboticsOne },
+    await app.start(pageUrl('/pagesExam/exam/before/index', { classId: 12, className: '机器人技术一级' }), {
+      ...loggedIn,
+      cache: { [BANK_CLASS_KEY]: roboticsOne },
     })
     await expect(app.topPage.locator('.custom-nav-bar')).toContainText('考前秘卷')
     await expect(exam.top.locator('.player-header__count')).toHaveText('第1题/共2题')
@@ -253,13 +252,13 @@ test.describe('mock exam', () => {
     expect(backend.control.requests(MISTAKES)[0].body).toEqual({ classId: 12, questionIds: [] })
   })
 
-  for (const [route, text] of [
-    ['pagesExam/exam/exam/exam_result', '没有找到相关数据'],
-    ['pagesExam/exam/exam/exam_wrong_question', '没有找到您的错题！'],
-  ]) {
-    test(`${route} opened without a hand-in shows the empty view`, async ({ app }) => {
-      await app.start(address(`/${route}`, { classId: 12, className: '机器人技术一级' }), { cache: loggedIn })
-      await expect(app.topPage).toHaveAttribute('data-route', route)
+  for (const [path, text] of [
+    ['/pagesExam/exam/exam/exam_result', '没有找到相关数据'],
+    ['/pagesExam/exam/exam/exam_wrong_question', '没有找到您的错题！'],
+  ] as const) {
+    test(`${path.slice(1)} opened without a hand-in shows the empty view`, async ({ app }) => {
+      await app.start(pageUrl(path, { classId: 12, className: '机器人技术一级' }), loggedIn)
+      await expect(app.topPage).toHaveAttribute('data-route', path.slice(1))
       await expect(app.topPage.locator('.no-data')).toContainText(text)
       await expect(app.topPage.getByRole('button', { name: '返回' })).toBeVisible()
       await expect(app.topPage).not.toContainText('undefined')

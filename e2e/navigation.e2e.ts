@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './fixtures'
+import { BANK_CLASS_KEY, MENU_KEY } from '../src/stores/keys'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { domainPaths } from '../src/api/paths/domain'
 
 const CATALOGUE = domainPaths.getDomainInfo
-const SUBJECT_PAGE = '/#/pagesNavigation/navigation/index/index'
+const SUBJECT_PAGE = pageUrl('/pagesNavigation/navigation/index/index')
 const BUILT_IN_DOMAINS = ['少儿编程', 'CCAA', '英语', '金融从业', '建筑工程', '职称资格']
 const INTERVIEW_SUBJECTS = [
   'Java工程师/专家/架构师',
@@ -19,12 +20,6 @@ const INTERVIEW_SUBJECTS = [
   '运维工程师/专家',
   '互联网运营',
 ]
-
-/** What the app saved under a cache key, or undefined. */
-async function saved(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), key)
-  return text === null ? undefined : JSON.parse(text).value
-}
 
 function aBankClass(subjectId: number) {
   return { classId: 12, className: '机器人一级', subjectId, subjectName: '机器人技术', count: 100 }
@@ -60,7 +55,7 @@ test.describe('subject selection', () => {
     await app.topPage.getByRole('button', { name: '雅思' }).click()
 
     await expectHomeAsOnlyPage(app)
-    expect(await saved(app.page, 'APP_V1_')).toEqual({
+    expect(await app.cached(MENU_KEY)).toEqual({
       learningType: 0,
       learningDomain: 34,
       learningSubject: 303,
@@ -138,7 +133,7 @@ test.describe('subject selection', () => {
     app,
   }) => {
     const interviewSubject = { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: INTERVIEW_SUBJECTS[0] }
-    await app.start(SUBJECT_PAGE, { cache: { APP_V1_: interviewSubject } })
+    await app.start(SUBJECT_PAGE, { subject: interviewSubject })
 
     await expect(app.topPage).toContainText('请选择您面试的方向')
     await expect(app.topPage.locator('.interview-row .van-cell__title')).toHaveText(INTERVIEW_SUBJECTS)
@@ -152,37 +147,30 @@ test.describe('subject selection', () => {
     app,
   }) => {
     await app.start(SUBJECT_PAGE, {
-      cache: {
-        APP_V1_: { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: INTERVIEW_SUBJECTS[0] },
-        BANK_CLASS_KEY_V1_: aBankClass(221),
-      },
+      subject: { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: INTERVIEW_SUBJECTS[0] },
+      cache: { [BANK_CLASS_KEY]: aBankClass(221) },
     })
 
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
     await app.topPage.getByText('Golang工程师/专家').click()
 
     await expectHomeAsOnlyPage(app)
-    expect(await saved(app.page, 'APP_V1_')).toEqual({
+    expect(await app.cached(MENU_KEY)).toEqual({
       learningType: 1,
       learningDomain: 38,
       learningSubject: 222,
       learningSubjectName: 'Golang工程师/专家',
     })
-    expect(await saved(app.page, 'BANK_CLASS_KEY_V1_')).toBeUndefined()
+    expect(await app.cached(BANK_CLASS_KEY)).toBeNull()
   })
 
   test('choosing the current subject again keeps the course class', async ({ app }) => {
-    await app.start(SUBJECT_PAGE, {
-      cache: {
-        APP_V1_: scratchSubject,
-        BANK_CLASS_KEY_V1_: aBankClass(146),
-      },
-    })
+    await app.start(SUBJECT_PAGE, { subject: scratchSubject, cache: { [BANK_CLASS_KEY]: aBankClass(146) } })
 
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesNavigation/navigation/index/index')
     await app.topPage.getByRole('button', { name: '图形化编程一级' }).click()
 
     await expectHomeAsOnlyPage(app)
-    expect(await saved(app.page, 'BANK_CLASS_KEY_V1_')).toEqual(aBankClass(146))
+    expect(await app.cached(BANK_CLASS_KEY)).toEqual(aBankClass(146))
   })
 })

@@ -1,13 +1,14 @@
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, type StartState } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { noticePaths } from '../src/api/paths/notice'
 
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip' }
 
 test.describe('notices', () => {
   test('an unread notice is marked read, opens its detail, and stays grey back on the list', async ({ app, backend }) => {
     await app.page.clock.install()
-    await app.start('/#/pages/message/index', { cache: loggedIn })
+    await app.start(pageUrl('/pages/message/index'), loggedIn)
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pages/message/index')
     await expect(list.locator('.notice-card')).toHaveCount(10)
@@ -39,7 +40,7 @@ test.describe('notices', () => {
   })
 
   test('the list pages by 10 at the bottom and ends after the last page', async ({ app, backend }) => {
-    await app.start('/#/pages/message/index', { cache: loggedIn })
+    await app.start(pageUrl('/pages/message/index'), loggedIn)
     const list = app.topPage
     await expect(list.locator('.notice-card')).toHaveCount(10)
     await scrollToEnd(app.page)
@@ -52,7 +53,7 @@ test.describe('notices', () => {
   })
 
   test('a notice body keeps its text but runs no script and links nowhere', async ({ app }) => {
-    await app.start('/#/pages/message/index', { cache: loggedIn })
+    await app.start(pageUrl('/pages/message/index'), loggedIn)
     await app.topPage.locator('[data-notice-id="1"]').getByRole('button', { name: '查看详情' }).click()
     const body = app.topPage.locator('.bubble__body')
     await expect(body).toContainText('查看学习指南')
@@ -65,7 +66,7 @@ test.describe('notices', () => {
   })
 
   test('a logged-out learner opening the notices meets the login page', async ({ app }) => {
-    await app.start('/#/pages/message/index', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/message/index'), { subject: scratchSubject })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await expect(app.page).toHaveURL(/redirect=%2Fpages%2Fmessage%2Findex/)
   })

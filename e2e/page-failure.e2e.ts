@@ -2,17 +2,16 @@
 // a network failure, a failing result code and an answer that cannot be read.
 import type { Locator, Page } from '@playwright/test'
 import type { TestFixtureServer } from '../server/index'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
 import type { ScriptedAnswer } from '../server/control'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { bankChapterPaths } from '../src/api/paths/bankChapter'
 import { bankExamPaths } from '../src/api/paths/bankExam'
 import { bankQuestionPaths } from '../src/api/paths/bankQuestion'
 
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip' }
 const class12 = { classId: 12, className: '机器人技术一级' }
-const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
 
 interface FailingPage {
   name: string
@@ -28,21 +27,21 @@ interface FailingPage {
 const pages: FailingPage[] = [
   {
     name: 'the chapter list, its request failing in the network',
-    address: address('/pagesExam/exam/chapter/chapter_list', class12),
+    address: pageUrl('/pagesExam/exam/chapter/chapter_list', class12),
     path: bankChapterPaths.getBankChapterTreeByCondition,
     failure: 'network',
     loaded: (page) => expect(page.locator('.tree-node__name').first()).toHaveText('第一章 机器人基础'),
   },
   {
     name: 'the paper list, refused with a failing result code',
-    address: address('/pagesExam/exam/list/index', { ...class12, sourceType: 0 }),
+    address: pageUrl('/pagesExam/exam/list/index', { ...class12, sourceType: 0 }),
     path: bankExamPaths.getBankExaminationListByCondition,
     failure: { code: 500, msg: '服务器开小差了' },
     loaded: (page) => expect(page.locator('.paper-list__row').first()).toContainText('机器人技术一级'),
   },
   {
     name: 'the mock exam, answered with a body that cannot be read',
-    address: address('/pagesExam/exam/exam/exam', { ...class12, examinationId: 1001, totalTime: 90 }),
+    address: pageUrl('/pagesExam/exam/exam/exam', { ...class12, examinationId: 1001, totalTime: 90 }),
     path: bankQuestionPaths.getBankQuestionByExaminationId,
     failure: { body: 'not an encrypted answer' },
     loaded: (page) => expect(page.locator('.player-header__count')).toHaveText('第1题/共10题'),
@@ -59,7 +58,7 @@ test.describe('a failed first load', () => {
   for (const failing of pages) {
     test(`${failing.name}, shows the failure line, and the retry loads the page`, async ({ app, backend }) => {
       await failFirst(app.page, backend, failing)
-      await app.start(failing.address, { cache: loggedIn })
+      await app.start(failing.address, loggedIn)
 
       await expect(app.topPage.getByText('加载失败，请检查网络后重试')).toBeVisible()
       await expect(app.topPage.locator('.no-data')).toHaveCount(0)

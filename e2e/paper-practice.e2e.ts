@@ -2,20 +2,20 @@
 // interstitial once per run, the card's way back to a question, the exit confirmation, and " 收藏全部错题 " for a
 // class VIP, a learner without the VIP and a logged-out learner.
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { choiceOption, squareStates } from './player'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { bankFavoritesPaths } from '../src/api/paths/bankFavorites'
 
 const FAVORITE = bankFavoritesPaths.addQuestionFavorites
 const INTERSTITIAL_UNIT = '1475269702'
 const CLASS_NAME = '机器人技术一级'
 
-const paperList = `/#${withQuery('/pagesExam/exam/list/index', { classId: 12, className: CLASS_NAME, sourceType: 0 })}`
-const resultAddress = withQuery('/pagesExam/exam/exercise/exercise_result', { classId: 12, className: CLASS_NAME })
-const classVip = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, CLASS_NAME)]) }
-const withoutVip = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-new', USER_V1_: aLearner([]) }
+const paperList = pageUrl('/pagesExam/exam/list/index', { classId: 12, className: CLASS_NAME, sourceType: 0 })
+const resultAddress = pageUrl('/pagesExam/exam/exercise/exercise_result', { classId: 12, className: CLASS_NAME })
+const classVip: StartState = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([aClassVip(12, CLASS_NAME)]) }
+const withoutVip: StartState = { subject: scratchSubject, token: 'fixture-token-new', user: aLearner([]) }
 
 class Practice {
   constructor(readonly page: Page) {}
@@ -71,7 +71,7 @@ test.describe('paper practice', () => {
 
   test('logged out: a free paper from the list, answered, handed in, scored, and back to a question from the card', async ({ app, backend }) => {
     const practice = new Practice(app.page)
-    await app.start(paperList, { cache: { APP_V1_: scratchSubject } })
+    await app.start(paperList, { subject: scratchSubject })
     await practice.open()
     await expect(practice.top.locator('.custom-nav-bar')).toContainText('在线练习')
 
@@ -126,7 +126,7 @@ test.describe('paper practice', () => {
 
   test('a subjective question whose analysis was viewed stays grey on both answer cards after the hand-in', async ({ app }) => {
     const practice = new Practice(app.page)
-    await app.start(paperList, { cache: { APP_V1_: scratchSubject } })
+    await app.start(paperList, { subject: scratchSubject })
     await practice.open()
     await practice.choose(50001, 'C')
     // Question 5 is a short answer: " 查看解析 " counts it as answered, never as right.
@@ -150,7 +150,7 @@ test.describe('paper practice', () => {
 
   test('a class VIP collects the wrong questions: one request each, and the count of the new favourites', async ({ app, backend }) => {
     const practice = new Practice(app.page)
-    await app.start(paperList, { cache: classVip })
+    await app.start(paperList, classVip)
     await practice.open()
     await practice.choose(50001, 'A')
     await practice.top.getByRole('button', { name: '下一题' }).click()
@@ -181,7 +181,7 @@ test.describe('paper practice', () => {
 
   test('a learner without the class’s VIP is asked, and confirming opens the VIP mall with the way back encoded', async ({ app, backend }) => {
     const practice = new Practice(app.page)
-    await app.start(paperList, { cache: withoutVip })
+    await app.start(paperList, withoutVip)
     await practice.open()
     await practice.choose(50001, 'A')
     await practice.handInAndOpenResult()

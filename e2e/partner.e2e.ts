@@ -1,14 +1,13 @@
 // The partner programme: applying from the introduction, the dashboard, the commission ledger and a withdrawal.
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, type StartState } from './fixtures'
 import { scratchSubject } from './learners'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { partnerPaths } from '../src/api/paths/partner'
 
 const visitor = { nickName: '小芽同学', avatar: '' }
-const asPartner = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-points' }
-const asNewcomer = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-new' }
-const address = (path: string, query: Record<string, string> = visitor) => `/#${withQuery(path, query)}`
+const asPartner: StartState = { subject: scratchSubject, token: 'fixture-token-points' }
+const asNewcomer: StartState = { subject: scratchSubject, token: 'fixture-token-new' }
 
 const toast = (page: Page) => page.locator('.kit-toast').last()
 const dialog = (page: Page) => page.locator('.kit-modal')
@@ -21,7 +20,7 @@ test.describe('partner programme', () => {
   })
 
   test('a newcomer applies from the introduction: a refused id card first, then the form is sent once', async ({ app, backend }) => {
-    await app.start(address('/pagesMine/mine/partner/introduction', { nickName: '新芽', avatar: '' }), { cache: asNewcomer })
+    await app.start(pageUrl('/pagesMine/mine/partner/introduction', { nickName: '新芽', avatar: '' }), asNewcomer)
     const intro = app.topPage
     await expect(intro.locator('.level-table__row')).toHaveCount(6)
     await expect(intro.locator('.level-table__row').first()).toHaveText('V10人20%')
@@ -65,7 +64,7 @@ test.describe('partner programme', () => {
   })
 
   test('three quick taps on "提交申请" of an unfinished application open one alert; a later tap opens it again', async ({ app, backend }) => {
-    await app.start(address('/pagesMine/mine/partner/partnerApply'), { cache: asNewcomer })
+    await app.start(pageUrl('/pagesMine/mine/partner/partnerApply', visitor), asNewcomer)
     const submit = app.topPage.getByRole('button', { name: '提交申请' })
     await app.topPage.getByPlaceholder('请输入真实姓名').fill('张三')
     // As a finger taps: the alert that opens does not cover the button in time for the next two.
@@ -85,7 +84,7 @@ test.describe('partner programme', () => {
   })
 
   test('the partner sees level and balance, the level page and its distance to the next level', async ({ app }) => {
-    await app.start(address('/pagesMine/mine/partner/index'), { cache: asPartner })
+    await app.start(pageUrl('/pagesMine/mine/partner/index', visitor), asPartner)
     const home = app.topPage
     await expect(home.locator('.partner-home__level-name')).toHaveText('高级合伙人 V2')
     await expect(home.locator('.partner-home__value')).toHaveText(['26', '25% ', '18', '41', '¥3,560.50', '¥250.00'])
@@ -100,14 +99,14 @@ test.describe('partner programme', () => {
   })
 
   test('"立即申请 →" of a partner applies nothing', async ({ app }) => {
-    await app.start(address('/pagesMine/mine/partner/introduction'), { cache: asPartner })
+    await app.start(pageUrl('/pagesMine/mine/partner/introduction', visitor), asPartner)
     await app.topPage.getByRole('button', { name: '立即申请 →' }).click()
     await expect(toast(app.page)).toHaveText('您已申请成为合伙人，请勿重复申请')
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesMine/mine/partner/introduction')
   })
 
   test('the commission ledger pages by 10 and a new flow type starts again at page 1', async ({ app, backend }) => {
-    await app.start(address('/pagesMine/mine/partner/index'), { cache: asPartner })
+    await app.start(pageUrl('/pagesMine/mine/partner/index', visitor), asPartner)
     await app.topPage.getByRole('button', { name: '佣金流水' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesMine/mine/partner/commissionFlow')
     const flow = app.topPage
@@ -142,7 +141,7 @@ test.describe('partner programme', () => {
       delayMs: 1500,
       data: [{ id: 1, flowType: 0, amount: 1, orderId: 'LATE-ANSWER', changeTime: '2026-11-01 08:00:00' }],
     })
-    await app.start(address('/pagesMine/mine/partner/commissionFlow'), { cache: asPartner })
+    await app.start(pageUrl('/pagesMine/mine/partner/commissionFlow', visitor), asPartner)
     const late = app.page.waitForResponse((response) => response.url().includes('flowType=-1'))
     await app.topPage.getByRole('button', { name: '筛选' }).click()
     await app.page.locator('.kit-action-sheet').getByRole('button', { name: '用户提现' }).click()
@@ -155,7 +154,7 @@ test.describe('partner programme', () => {
   })
 
   test('the withdrawal records show the state, and the failure reason of a failed one only', async ({ app }) => {
-    await app.start(address('/pagesMine/mine/partner/withdrawApplyRecord'), { cache: asPartner })
+    await app.start(pageUrl('/pagesMine/mine/partner/withdrawApplyRecord', visitor), asPartner)
     const rows = app.topPage.locator('.withdraw-records__row')
     await expect(rows).toHaveCount(2)
     await expect(rows.nth(0)).toContainText('状态：成功')
@@ -166,7 +165,7 @@ test.describe('partner programme', () => {
   })
 
   test('a withdrawal refuses "abc", "1..2", 99 and 300, then sends 150 with its fee once', async ({ app, backend }) => {
-    await app.start(address('/pagesMine/mine/partner/index'), { cache: asPartner })
+    await app.start(pageUrl('/pagesMine/mine/partner/index', visitor), asPartner)
     await expect(app.topPage.locator('.partner-home__value').last()).toHaveText('¥250.00')
     await app.topPage.getByRole('button', { name: '申请提现' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesMine/mine/partner/withdrawApply')
@@ -207,7 +206,7 @@ test.describe('partner programme', () => {
       code: 200,
       data: { levelId: 2, totalVip: 26, yearlyVip: 18, yearlyUsers: 41, totalAmount: 3560.5, balance: 100.00999999999999, withdrawRate: 0.006, levelInfo: null },
     })
-    await app.start(address('/pagesMine/mine/partner/index'), { cache: asPartner })
+    await app.start(pageUrl('/pagesMine/mine/partner/index', visitor), asPartner)
     await expect(app.topPage.locator('.partner-home__value').last()).toHaveText('¥100.01')
     await app.topPage.getByRole('button', { name: '申请提现' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesMine/mine/partner/withdrawApply')

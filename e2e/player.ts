@@ -1,6 +1,6 @@
 // Reading the question players as a learner sees them, shared by the practice and exam roads.
 import type { Locator } from '@playwright/test'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 
 /** The option with this letter ("A" or "A.") on a question's slide. */
 export function choiceOption(slide: Locator, letter: string): Locator {
@@ -15,7 +15,7 @@ export function squareStates(squares: Locator): Promise<string[]> {
 
 /** The address of the instructions of paper 1001 (机器人技术一级), with the paper's time in minutes. */
 export const paperInstructions = (totalTime: number) =>
-  `/#${withQuery('/pagesExam/exam/exam/exam_loading', {
+  pageUrl('/pagesExam/exam/exam/exam_loading', {
     examinationId: 1001,
     examinationType: 1,
     classId: 12,
@@ -25,4 +25,4 @@ export const paperInstructions = (totalTime: number) =>
     totalScore: 33,
     totalTime,
     startTime: '2023-12-16 09:00:00',
-  })}`
+  })

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { scorePaths } from '../src/api/paths/score'
 import { vipPricePaths } from '../src/api/paths/vipPrice'
 import { wxPayPaths } from '../src/api/paths/wxPay'
 
-const POINTS_MALL = '/#/pagesPay/pay/score/index?nickName=%E5%B0%8F%E8%8A%BD%E5%90%8C%E5%AD%A6&avatar=&score=120'
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+const POINTS_MALL = pageUrl('/pagesPay/pay/score/index', { nickName: '小芽同学', avatar: '', score: 120 })
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip' }
 
 const toast = (page: Page) => page.locator('.kit-toast').last()
 const modal = (page: Page) => page.locator('.kit-modal')
@@ -17,7 +18,7 @@ test.describe('points mall', () => {
     app.page.on('console', async (message) => {
       if (message.text().startsWith('[kit.sim] requestMiniProgramPayment')) payments.push(await message.args()[1].jsonValue())
     })
-    await app.start(POINTS_MALL, { cache: loggedIn })
+    await app.start(POINTS_MALL, loggedIn)
     const mall = app.topPage
     await expect(mall).toHaveAttribute('data-route', 'pagesPay/pay/score/index')
     await expect(mall.locator('.points-mall__user')).toContainText('用户积分')
@@ -49,7 +50,7 @@ test.describe('points mall', () => {
 
   test('an unconfirmed points order is reported without a class name, and the mine tab opens', async ({ app, backend }) => {
     backend.control.answerNext(wxPayPaths.queryOrder, { code: 200, data: { status: 0 } })
-    await app.start(POINTS_MALL, { cache: loggedIn })
+    await app.start(POINTS_MALL, loggedIn)
     const mall = app.topPage
     await expect(mall.locator('.points-mall__package-name')).toHaveText(['1000积分(超值)', '300积分(常用)', '50积分'])
     await mall.locator('.points-mall__package').nth(2).getByRole('button', { name: '购买积分' }).click()
@@ -62,7 +63,7 @@ test.describe('points mall', () => {
   })
 
   test('needs a login first', async ({ app }) => {
-    await app.start(POINTS_MALL, { cache: { APP_V1_: scratchSubject } })
+    await app.start(POINTS_MALL, { subject: scratchSubject })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
   })
 })

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, type StartState } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { scratchSubject } from './learners'
 import { scorePaths } from '../src/api/paths/score'
 
 const POINTS = 'pagesMine/mine/score/index'
 const USED = 'pagesMine/mine/score/used'
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' }
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip' }
 
 const rowsOf = (page: Page) => page.locator('[data-top-page] .score-records__table tbody tr')
 
 test.describe('points centre', () => {
   test('shows the balance from "我的" and the records gained and spent with their labels', async ({ app, backend }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     await app.page.getByRole('tab', { name: '我的' }).click()
     await expect(app.topPage.locator('.mine__name')).toHaveText('小芽同学')
     await app.topPage.getByRole('button', { name: /^120\s*积分$/ }).click()
@@ -57,8 +58,9 @@ test.describe('points centre', () => {
 
   test('a learner without records is told so, and "购买积分" opens the points mall with the name whole', async ({ app }) => {
     const nickName = '新芽&C++ #1'
-    await app.start(`/#/${POINTS}?nickName=${encodeURIComponent(nickName)}&avatar=&score=0`, {
-      cache: { ...loggedIn, TOKEN_V1_: 'fixture-token-new' },
+    await app.start(pageUrl('/pagesMine/mine/score/index', { nickName, avatar: '', score: 0 }), {
+      ...loggedIn,
+      token: 'fixture-token-new',
     })
     const centre = app.topPage
     await expect(centre.locator('.score-records__empty')).toHaveText('没有找到你的积分记录！')
@@ -75,7 +77,7 @@ test.describe('points centre', () => {
   })
 
   test('the ranking page shows the ten sample entries without asking the back end', async ({ app, backend }) => {
-    await app.start(`/#/pagesMine/mine/rank/index`, { cache: loggedIn })
+    await app.start(pageUrl('/pagesMine/mine/rank/index'), loggedIn)
     const rank = app.topPage
     await expect(rank).toHaveAttribute('data-route', 'pagesMine/mine/rank/index')
     await expect(rank.locator('.rank__step-credits')).toHaveText(['积分： 860', '积分： 1179', '积分： 853'])

@@ -1,8 +1,9 @@
 // The favourites and mistakes of a logged-in learner, opened from the exam tab, in the practice player's review
 // mode; un-starring a favourite keeps it listed until the page opens again.
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, type StartState } from './fixtures'
+import { BANK_CLASS_KEY } from '../src/stores/keys'
+import { pageUrl } from '../src/addresses'
 import { aClassVip, aLearner, scratchSubject } from './learners'
-import { withQuery } from '../src/kit/query'
 import { bankFavoritesPaths } from '../src/api/paths/bankFavorites'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
 
@@ -11,16 +12,16 @@ const FAVORITES = bankFavoritesPaths.getUserQuestionFavorites
 const MISTAKES = bankMistakesPaths.getUserMistakes
 
 const storedClass = { classId: 12, className: '机器人技术一级', count: 13, notice: '', isMultipleTextbook: 0 }
-const learner = {
-  APP_V1_: scratchSubject,
-  TOKEN_V1_: 'fixture-token-vip',
-  USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]),
-  BANK_CLASS_KEY_V1_: storedClass,
+const learner: StartState = {
+  subject: scratchSubject,
+  token: 'fixture-token-vip',
+  user: aLearner([aClassVip(12, '机器人技术一级')]),
+  cache: { [BANK_CLASS_KEY]: storedClass },
 }
 
 /** Opens the exam tab with the stored class and taps one of its entries once the class is on the tab. */
 async function openFromExamTab(app: AppDriver, entry: string) {
-  await app.start('/#/pages/exam/index', { cache: learner })
+  await app.start(pageUrl('/pages/exam/index'), learner)
   await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
   await app.topPage.getByRole('button', { name: entry }).click()
 }
@@ -72,7 +73,7 @@ test.describe('favourites and mistakes', () => {
       ['/pagesExam/exam/mistake/index', '没有找到您的错题！'],
     ] as const) {
       test(`${path} says ${text}`, async ({ app }) => {
-        await app.start(`/#${withQuery(path, { classId: 21, className: 'C&C++ 入门' })}`, { cache: learner })
+        await app.start(pageUrl(path, { classId: 21, className: 'C&C++ 入门' }), learner)
         await expect(app.topPage.locator('.no-data__text')).toHaveText(text)
       })
     }

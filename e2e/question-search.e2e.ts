@@ -2,7 +2,7 @@
 // in the question detail, and "清空".
 import { test, expect, scrollToEnd } from './fixtures'
 import { scratchSubject } from './learners'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { decodeQuestionId } from '../src/contract/questionId'
 import { bankQuestionPaths } from '../src/api/paths/bankQuestion'
 import { bannerPaths } from '../src/api/paths/banner'
@@ -12,12 +12,12 @@ const BY_ID = bankQuestionPaths.getBankQuestionById
 const SEARCH_AD_UNIT = '147526930012'
 const DETAIL_AD_UNIT = '147526930011'
 
-const searchPage = `/#${withQuery('/pagesExam/exam/search/index', { classId: 12, className: '机器人技术一级' })}`
+const searchPage = pageUrl('/pagesExam/exam/search/index', { classId: 12, className: '机器人技术一级' })
 
 test('searches a class’s questions, pages by the accepted keyword, replaces the hits for a new one and opens a hit', async ({ app, backend }) => {
   const { page } = app
   await page.clock.install()
-  await app.start(searchPage, { cache: { APP_V1_: scratchSubject } })
+  await app.start(searchPage, { subject: scratchSubject })
   const search = app.topPage
   await expect(search).toHaveAttribute('data-route', 'pagesExam/exam/search/index')
   await expect(search).toContainText('Tips: 将在『机器人技术一级』科目中搜索考试题目！')
@@ -93,7 +93,7 @@ test('searches a class’s questions, pages by the accepted keyword, replaces th
 })
 
 test('a search without hits says so as a plain line above the ad', async ({ app }) => {
-  await app.start(searchPage, { cache: { APP_V1_: scratchSubject } })
+  await app.start(searchPage, { subject: scratchSubject })
   await app.topPage.getByPlaceholder('请输入考题信息').fill('这道题目并不存在')
   await app.topPage.getByRole('button', { name: '搜索' }).click()
   await expect(app.topPage.locator('.question-search__none')).toHaveText('没有找到相关习题，敬请期待更新！')
@@ -103,12 +103,12 @@ test('a search without hits says so as a plain line above the ad', async ({ app 
 
 test('the field is focused on each opening of the page, not when the learner comes back to it from a page above', async ({ app, backend }) => {
   // No page of the app links to the search: a banner's in-app target opens it.
-  const targetUrl = withQuery('/pagesExam/exam/search/index', { classId: 12, className: '机器人技术一级' })
+  const targetUrl = searchPage
   backend.control.answerNext(bannerPaths.listBanners, {
     code: 200,
     data: [{ title: '题目搜索', url: '/static/fixture/banner-1.svg', type: 0, poster: '', targetUrl, targetType: 2 }],
   })
-  await app.start('/', { cache: { APP_V1_: scratchSubject } })
+  await app.start('/', { subject: scratchSubject })
   const banner = app.topPage.locator('.banner-carousel__item').first()
   const field = app.page.locator('[data-route="pagesExam/exam/search/index"]').getByPlaceholder('请输入考题信息')
 

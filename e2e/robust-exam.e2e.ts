@@ -1,18 +1,18 @@
 // Exams that survive: the back gesture asks as the bar's arrow does, a reload resumes the paper with its answers
 // and its remaining time, a handed-in paper starts afresh, and a logged-out hand-in still reaches the score.
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
+import { BANK_CLASS_KEY } from '../src/stores/keys'
 import { aLearner, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions } from './player'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
 import { bankRecordPaths } from '../src/api/paths/bankRecord'
 
 const RECORD = bankRecordPaths.addExaminationRecord
 const MISTAKES = bankMistakesPaths.addMistakes
 // Saved at the last start without a membership, so the app shows this learner ads.
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]) }
-const address = (path: string, query: Record<string, string | number>) => `/#${withQuery(path, query)}`
+const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([]) }
 const instructions = paperInstructions(90)
 
 function examOf(page: Page) {
@@ -46,7 +46,7 @@ test.describe('a mock exam in progress', () => {
 
   test('the back gesture asks "结束考试？": cancel stays with the answers, confirm goes back', async ({ app }) => {
     const exam = examOf(app.page)
-    await app.start(instructions, { cache: loggedIn })
+    await app.start(instructions, loggedIn)
     await openPaper(app.page)
     await app.page.clock.resume()
     await exam.choose(50001, 'B')
@@ -75,7 +75,7 @@ test.describe('a mock exam in progress', () => {
   test('a reload keeps the answers and the remaining time; once handed in, the paper starts afresh', async ({ app, backend }) => {
     const { page } = app
     const exam = examOf(page)
-    await app.start(instructions, { cache: loggedIn })
+    await app.start(instructions, loggedIn)
     const start = await openPaper(page)
     await exam.choose(50001, 'B')
     await exam.next()
@@ -125,8 +125,9 @@ test.describe('a mock exam in progress', () => {
 
 test('a logged-out learner who hands in a whole paper reaches the score, and nothing is sent', async ({ app, backend }) => {
   const exam = examOf(app.page)
-  await app.start(address('/pagesExam/exam/before/index', { classId: 12, className: '机器人技术一级' }), {
-    cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: roboticsOne },
+  await app.start(pageUrl('/pagesExam/exam/before/index', { classId: 12, className: '机器人技术一级' }), {
+    subject: scratchSubject,
+    cache: { [BANK_CLASS_KEY]: roboticsOne },
   })
   await exam.choose(52001, 'B')
   await exam.next()

@@ -2,11 +2,11 @@
 // change nothing outside the question.
 import { test, expect } from './fixtures'
 import { scratchSubject } from './learners'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { bankQuestionPaths } from '../src/api/paths/bankQuestion'
 import { aRawQuestion } from '../src/utils/question/testing'
 
-const examAddress = `/#${withQuery('/pagesExam/exam/exam/exam', { classId: 12, className: '机器人技术一级', examinationId: 1001, totalTime: 90 })}`
+const examAddress = pageUrl('/pagesExam/exam/exam/exam', { classId: 12, className: '机器人技术一级', examinationId: 1001, totalTime: 90 })
 
 const restyling =
   '<p>下列哪一项正确？<span class="cover" style="position: fixed; inset: 0; z-index: 99999; color: rgb(0, 128, 0)">盖住</span></p>' +
@@ -17,7 +17,7 @@ test('a question carrying a style element and a fixed-position style leaves the 
     code: 200,
     data: [aRawQuestion({ questionName: restyling }), aRawQuestion({ questionId: 5002, questionNumber: 2 })],
   })
-  await app.start(examAddress, { cache: { APP_V1_: scratchSubject } })
+  await app.start(examAddress, { subject: scratchSubject })
   const slide = app.topPage.locator('[data-question-id="5001"][aria-current="step"]')
   await expect(slide).toContainText('下列哪一项正确？')
 

@@ -1,10 +1,11 @@
 // Failures the learner sees and recovers from, taps that open one page, 44 px targets, overlays in the frame on a
 // wide screen and ad slots without an ad.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, simulate, type AppDriver } from './fixtures'
+import { test, expect, simulate, type AppDriver, type StartState } from './fixtures'
+import { BANK_CLASS_KEY } from '../src/stores/keys'
 import { aLearner, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions } from './player'
-import { withQuery } from '../src/kit/query'
+import { pageUrl } from '../src/addresses'
 import { bankExamPaths } from '../src/api/paths/bankExam'
 import { bankQuestionPaths } from '../src/api/paths/bankQuestion'
 import { bankRecordPaths } from '../src/api/paths/bankRecord'
@@ -13,10 +14,14 @@ const PAPERS = bankExamPaths.getBankExaminationListByCondition
 const QUESTIONS = bankQuestionPaths.getBankQuestionByExaminationId
 const RECORD = bankRecordPaths.addExaminationRecord
 // Saved at the last start without a membership, so the app shows this learner ads.
-const loggedIn = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([]), BANK_CLASS_KEY_V1_: roboticsOne }
-const address = (path: string, query: Record<string, string | number> = {}) => `/#${withQuery(path, query)}`
+const loggedIn: StartState = {
+  subject: scratchSubject,
+  token: 'fixture-token-vip',
+  user: aLearner([]),
+  cache: { [BANK_CLASS_KEY]: roboticsOne },
+}
 const class12 = { classId: 12, className: '机器人技术一级' }
-const paperList = address('/pagesExam/exam/list/index', { ...class12, sourceType: 0 })
+const paperList = pageUrl('/pagesExam/exam/list/index', { ...class12, sourceType: 0 })
 const instructions = paperInstructions(90)
 const paper1001 = { ...class12, examinationId: 1001, examinationName: '2023年12月机器人技术一级真题', qualifiedScore: 20, totalScore: 33, totalTime: 90 }
 const toast = (page: Page) => page.locator('.kit-toast').last()
@@ -31,7 +36,7 @@ async function tapTimes(target: Locator, times: number): Promise<void> {
 test.describe('failures the learner sees', () => {
   test('offline, the paper list shows the failure line and the network toast, and loads after the retry', async ({ app, backend, context }) => {
     await app.page.clock.install()
-    await app.start(address('/pages/exam/index'), { cache: loggedIn })
+    await app.start(pageUrl('/pages/exam/index'), loggedIn)
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '历年真题' }).click()
     await expect(app.topPage.locator('.paper-list__row').first()).toBeVisible()
@@ -58,7 +63,7 @@ test.describe('failures the learner sees', () => {
 
   // The browser keeps a failed download of a page's code, so the next tap reloads the app at that page.
   test('a page whose code does not download says so and stays; a tap once the network is back opens it', async ({ app }) => {
-    await app.start('/', { cache: loggedIn })
+    await app.start('/', loggedIn)
     const cards = app.topPage.locator('.article-card')
     await expect(cards.first()).toBeVisible()
     // What the home tab fetches in idle time has arrived; from now on no page code comes.
@@ -77,7 +82,7 @@ test.describe('failures the learner sees', () => {
 
   test('a saved exam record that fails says "成绩未能保存", and "重新保存" sends the same record', async ({ app, backend }) => {
     await simulate(app.page, { adFail: true })
-    await app.start(address('/pagesExam/exam/before/index', class12), { cache: loggedIn })
+    await app.start(pageUrl('/pagesExam/exam/before/index', class12), loggedIn)
     const paper = app.topPage
     await choiceOption(paper.locator('[data-question-id="52001"][aria-current="step"]'), 'B').click()
     await paper.getByRole('button', { name: '下一题' }).click()
@@ -101,13 +106,13 @@ test.describe('taps that open a page', () => {
   const cases = [
     { name: 'a triple tap on "开始答题" opens one exam', start: instructions, ready: '.exam-instructions__start', button: '开始答题', times: 3, opens: 'pagesExam/exam/exam/exam', shown: '.player-header__count' },
     { name: 'a double tap on "考试模式" opens one instructions page', start: paperList, ready: '.paper-list__row', button: '考试模式', times: 2, opens: 'pagesExam/exam/exam/exam_loading', shown: '.exam-instructions__start' },
-    { name: 'a double tap on "历年真题" opens one paper list', start: address('/pages/exam/index'), ready: '.exam__class', button: '历年真题', times: 2, opens: 'pagesExam/exam/list/index', shown: '.paper-list__row' },
-    { name: 'a double tap on "用户协议" of the login page opens one agreement', start: address('/pages/login/index'), ready: '.login__link', button: '用户协议', times: 2, opens: 'pages/view/index', shown: 'iframe' },
-    { name: 'a double tap on "返回首页" of the not-found page opens one home tab', start: address('/pages/notFound/404', { redirect: '/pages/index/index', go: '/pages/gone/index' }), ready: '.not-found__button', button: '返回首页', times: 2, opens: 'pages/index/index', shown: '.article-card' },
+    { name: 'a double tap on "历年真题" opens one paper list', start: pageUrl('/pages/exam/index'), ready: '.exam__class', button: '历年真题', times: 2, opens: 'pagesExam/exam/list/index', shown: '.paper-list__row' },
+    { name: 'a double tap on "用户协议" of the login page opens one agreement', start: pageUrl('/pages/login/index'), ready: '.login__link', button: '用户协议', times: 2, opens: 'pages/view/index', shown: 'iframe' },
+    { name: 'a double tap on "返回首页" of the not-found page opens one home tab', start: pageUrl('/pages/notFound/404', { redirect: '/pages/index/index', go: '/pages/gone/index' }), ready: '.not-found__button', button: '返回首页', times: 2, opens: 'pages/index/index', shown: '.article-card' },
   ]
   for (const { name, start, ready, button, times, opens, shown } of cases) {
     test(name, async ({ app }) => {
-      await app.start(start, { cache: loggedIn })
+      await app.start(start, loggedIn)
       await expect(app.topPage.locator(ready).first()).toBeVisible()
       await tapTimes(app.topPage.getByRole('button', { name: button }).first(), times)
       await expect(app.topPage).toHaveAttribute('data-route', opens)
@@ -117,7 +122,7 @@ test.describe('taps that open a page', () => {
   }
 
   test('the triple-tapped exam asks for its questions once', async ({ app, backend }) => {
-    await app.start(instructions, { cache: loggedIn })
+    await app.start(instructions, loggedIn)
     await tapTimes(app.topPage.getByRole('button', { name: '开始答题' }), 3)
     await expect(app.topPage.locator('.player-header__count')).toHaveText('第1题/共10题')
     expect(backend.control.requests(QUESTIONS)).toHaveLength(1)
@@ -130,16 +135,16 @@ interface Target {
   target: (page: Locator) => Locator
 }
 
-const mockExam = address('/pagesExam/exam/exam/exam', paper1001)
+const mockExam = pageUrl('/pagesExam/exam/exam/exam', paper1001)
 
 const targets: Target[] = [
-  { name: '"切换科目"', open: (app) => app.start('/', { cache: loggedIn }), target: (top) => top.getByRole('button', { name: '切换科目' }) },
-  { name: '"切换分类"', open: (app) => app.start(address('/pages/exam/index'), { cache: loggedIn }), target: (top) => top.getByRole('button', { name: '切换分类' }) },
-  { name: '"答题卡"', open: (app) => app.start(mockExam, { cache: loggedIn }), target: (top) => top.getByRole('button', { name: '答题卡' }) },
+  { name: '"切换科目"', open: (app) => app.start('/', loggedIn), target: (top) => top.getByRole('button', { name: '切换科目' }) },
+  { name: '"切换分类"', open: (app) => app.start(pageUrl('/pages/exam/index'), loggedIn), target: (top) => top.getByRole('button', { name: '切换分类' }) },
+  { name: '"答题卡"', open: (app) => app.start(mockExam, loggedIn), target: (top) => top.getByRole('button', { name: '答题卡' }) },
   {
     name: 'the audio button',
     open: async (app) => {
-      await app.start(mockExam, { cache: loggedIn })
+      await app.start(mockExam, loggedIn)
       await app.topPage.getByRole('button', { name: '答题卡' }).click()
       await app.topPage.locator('.answer-sheet .answer-card-square', { hasText: /^10$/ }).click()
     },
@@ -149,7 +154,7 @@ const targets: Target[] = [
     name: '"本次错题 ›"',
     open: async (app) => {
       await simulate(app.page, { adFail: true })
-      await app.start(mockExam, { cache: loggedIn })
+      await app.start(mockExam, loggedIn)
       await choiceOption(app.topPage.locator('[data-question-id="50001"][aria-current="step"]'), 'A').click()
       await app.topPage.getByRole('button', { name: '交卷' }).click()
       await app.page.locator('.submit-confirm').getByRole('button', { name: '确认' }).click()
@@ -158,7 +163,7 @@ const targets: Target[] = [
   },
   {
     name: 'the login agreement box',
-    open: (app) => app.start(address('/pages/login/index'), { cache: { APP_V1_: scratchSubject } }),
+    open: (app) => app.start(pageUrl('/pages/login/index'), { subject: scratchSubject }),
     target: (top) => top.locator('.login__agree-box'),
   },
 ]
@@ -174,7 +179,7 @@ test.describe('tap targets of at least 44 px', () => {
   }
 
   test('a tap on "我已阅读并同意" ticks the agreement box, and a second tap unticks it', async ({ app }) => {
-    await app.start(address('/pages/login/index'), { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pages/login/index'), { subject: scratchSubject })
     const box = app.topPage.getByRole('checkbox', { name: '同意用户协议与隐私政策' })
     await expect(box).toHaveAttribute('aria-checked', 'false')
     await app.topPage.getByText('我已阅读并同意').click()
@@ -188,7 +193,7 @@ test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false })
 
   test('the class chooser, its overlay and a toast stay inside the 480 px app frame', async ({ app }) => {
-    await app.start(address('/pages/exam/index'), { cache: { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-vip' } })
+    await app.start(pageUrl('/pages/exam/index'), { subject: scratchSubject, token: 'fixture-token-vip' })
     const sheet = app.page.locator('.exam__chooser')
     await expect(sheet.locator('.van-action-sheet__item').first()).toBeVisible()
     await app.page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
@@ -207,7 +212,7 @@ test.describe('on a wide screen', () => {
 test.describe('in-page ad slots', () => {
   test('a slot whose ad does not come takes no room', async ({ app }) => {
     await simulate(app.page, { adFail: true })
-    await app.start(address('/pagesExam/exam/chapter/chapter_list', class12), { cache: loggedIn })
+    await app.start(pageUrl('/pagesExam/exam/chapter/chapter_list', class12), loggedIn)
     await expect(app.topPage.locator('.tree-node__name').first()).toBeVisible()
     const slot = app.topPage.locator('.ad-slot')
     await expect(slot).toHaveCount(1)
@@ -215,7 +220,7 @@ test.describe('in-page ad slots', () => {
   })
 
   test('a slot with an ad shows it', async ({ app }) => {
-    await app.start(address('/pagesExam/exam/chapter/chapter_list', class12), { cache: loggedIn })
+    await app.start(pageUrl('/pagesExam/exam/chapter/chapter_list', class12), loggedIn)
     await expect(app.topPage.locator('.ad-slot .kit-ad')).toBeVisible()
   })
 })

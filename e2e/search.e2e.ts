@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { HISTORY_SEARCH_KEY } from '../src/stores/keys'
 import { scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { tagsPaths } from '../src/api/paths/tags'
@@ -7,7 +8,7 @@ const ARTICLES = articlePaths.pageByCondition
 
 test.describe('article search', () => {
   test('a keyword with "&" reaches the results page and the back end whole, and lands in the history', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.page.getByRole('tab', { name: '资料' }).click()
     await app.topPage.getByRole('button', { name: '搜索你想要的内容' }).click()
 
@@ -40,7 +41,7 @@ test.describe('article search', () => {
   })
 
   test('a chosen tag and another category reach the results; the history chips fill the input and go', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject, HISTORY_SEARCH_V1_: ['50%', 'a#b'] } })
+    await app.start('/', { subject: scratchSubject, cache: { [HISTORY_SEARCH_KEY]: ['50%', 'a#b'] } })
     await app.page.getByRole('tab', { name: '资料' }).click()
     await app.topPage.getByRole('button', { name: '搜索你想要的内容' }).click()
 

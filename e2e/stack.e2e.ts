@@ -12,7 +12,7 @@ const routes = (page: Page) => page.locator('.kit-page').evaluateAll((pages) => 
 
 test.describe('page stack', () => {
   test('a reload with a page on top of the home tab keeps that page on top, the home tab below', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.topPage.getByRole('button', { name: '切换科目' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', SUBJECT_PAGE)
 
@@ -29,7 +29,7 @@ test.describe('page stack', () => {
 
   test('the browser\'s back goes back one page, and on the home tab leaves the app', async ({ app, backend }) => {
     await app.page.goto('/static/fixture/page.html')
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await app.topPage.getByRole('button', { name: '切换科目' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', SUBJECT_PAGE)
 
@@ -43,7 +43,7 @@ test.describe('page stack', () => {
   })
 
   test('the tab bar shows on the tab pages, and the home tab keeps its state while another tab is shown', async ({ app, backend }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     const home = app.page.locator(`[data-route="${HOME}"]`)
     const cards = home.locator('.article-card')
     await expect(cards).toHaveCount(6)
@@ -72,7 +72,7 @@ test.describe('page stack', () => {
   })
 
   test('a tap on "资料" whose code comes late shows the tab\'s bar and a loading state at once, then the tab', async ({ app }) => {
-    await app.start('/', { cache: { APP_V1_: scratchSubject } })
+    await app.start('/', { subject: scratchSubject })
     await expect(app.topPage.locator('.article-card')).toHaveCount(6)
     // From here on the app's code waits until the test lets it through.
     const held: Route[] = []

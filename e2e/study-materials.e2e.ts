@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, type StartState } from './fixtures'
+import { BANK_CLASS_KEY } from '../src/stores/keys'
+import { pageUrl } from '../src/addresses'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { bankMaterialPaths } from '../src/api/paths/bankMaterial'
 import { classVipPaths } from '../src/api/paths/classVip'
 import { scorePaths } from '../src/api/paths/score'
 
-const EXAM_TAB = '/#/pages/exam/index'
+const EXAM_TAB = pageUrl('/pages/exam/index')
 const LIST = 'pagesExam/exam/materials/index'
 const DETAIL = 'pagesExam/exam/materials/detail'
 const DOWNLOAD = 'pagesExam/exam/materials/download'
@@ -13,8 +15,8 @@ const SERVO_LINK = 'https://pan.example.com/s/1RobotServo?pwd=k9z3&from=zhiya#li
 const SERVO_CODE = 'k9&z?3'
 
 const robotClass = { classId: 12, className: '机器人技术一级', count: 13, notice: '', isMultipleTextbook: 0 }
-const pointsLearner = { APP_V1_: scratchSubject, TOKEN_V1_: 'fixture-token-points', BANK_CLASS_KEY_V1_: robotClass }
-const member = { ...pointsLearner, TOKEN_V1_: 'fixture-token-vip', USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]) }
+const pointsLearner: StartState = { subject: scratchSubject, token: 'fixture-token-points', cache: { [BANK_CLASS_KEY]: robotClass } }
+const member: StartState = { ...pointsLearner, token: 'fixture-token-vip', user: aLearner([aClassVip(12, '机器人技术一级')]) }
 
 const dialog = (page: Page) => page.locator('.kit-modal')
 /** The newest toast: the one before may still be fading out. */
@@ -28,7 +30,7 @@ test.describe('study materials', () => {
 
   test('a learner pages a class’s materials, pays points for one and copies its link and code whole', async ({ app, backend, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url })
-    await app.start(EXAM_TAB, { cache: pointsLearner })
+    await app.start(EXAM_TAB, pointsLearner)
     await expect(app.topPage.locator('.exam__class')).toContainText('机器人技术一级')
     await app.topPage.getByRole('button', { name: '资料下载' }).click()
 
@@ -94,7 +96,7 @@ test.describe('study materials', () => {
   })
 
   test('a member downloads a members-only file inside the app after the back end confirms the membership', async ({ app, backend, context }) => {
-    await app.start(`/#/${DETAIL}?materialId=304`, { cache: member })
+    await app.start(pageUrl('/pagesExam/exam/materials/detail', { materialId: 304 }), member)
     const detail = app.topPage
     await expect(detail.locator('.material-detail__price')).toHaveText('VIP专享资料')
     await expect(detail).toContainText('文件类型： WORD')
@@ -117,7 +119,7 @@ test.describe('study materials', () => {
       msg: '',
       data: { materialUrl: 'javascript:alert(document.domain)', materialPassword: '' },
     })
-    await app.start(`/#/${DETAIL}?materialId=301`, { cache: pointsLearner })
+    await app.start(pageUrl('/pagesExam/exam/materials/detail', { materialId: 301 }), pointsLearner)
     let pages = 0
     context.on('page', () => (pages += 1))
     app.page.on('download', () => (pages += 1))
@@ -127,7 +129,7 @@ test.describe('study materials', () => {
   })
 
   test('a logged-out learner meets the login page on the way to the materials', async ({ app, backend }) => {
-    await app.start(EXAM_TAB, { cache: { APP_V1_: scratchSubject, BANK_CLASS_KEY_V1_: robotClass } })
+    await app.start(EXAM_TAB, { subject: scratchSubject, cache: { [BANK_CLASS_KEY]: robotClass } })
     await app.topPage.getByRole('button', { name: '资料下载' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     expect(backend.control.requests(bankMaterialPaths.getBankMaterialListByCondition)).toHaveLength(0)

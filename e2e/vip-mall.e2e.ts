@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test'
-import { test, expect, simulate } from './fixtures'
+import { test, expect, simulate, type StartState } from './fixtures'
+import { pageUrl } from '../src/addresses'
 import { aClassVip, aLearner, scratchSubject } from './learners'
 import { classVipPaths } from '../src/api/paths/classVip'
 import { userPaths } from '../src/api/paths/user'
@@ -8,12 +9,12 @@ import { wxPayPaths } from '../src/api/paths/wxPay'
 
 const MALL = 'pagesPay/pay/index/index'
 const PAPER_LIST = 'pagesExam/exam/list/index'
-const CLASS_13_PAPERS = '/#/pagesExam/exam/list/index?classId=13&className=%E6%9C%BA%E5%99%A8%E4%BA%BA%E6%8A%80%E6%9C%AF%E4%BA%8C%E7%BA%A7&sourceType=0'
+const CLASS_13_PAPERS = pageUrl('/pagesExam/exam/list/index', { classId: 13, className: '机器人技术二级', sourceType: 0 })
 /** A member of class 12 only: class 13's members-only papers ask first. */
-const memberOfClass12 = {
-  APP_V1_: scratchSubject,
-  TOKEN_V1_: 'fixture-token-vip',
-  USER_V1_: aLearner([aClassVip(12, '机器人技术一级')]),
+const memberOfClass12: StartState = {
+  subject: scratchSubject,
+  token: 'fixture-token-vip',
+  user: aLearner([aClassVip(12, '机器人技术一级')]),
 }
 
 const toast = (page: Page) => page.locator('.kit-toast').last()
@@ -63,7 +64,7 @@ test.describe('VIP mall', () => {
 
   test('a members-only paper leads to the mall of its class; a paid plan opens the paper list again with the paper open', async ({ app, backend }) => {
     const lines = recordConsole(app.page)
-    await app.start(CLASS_13_PAPERS, { cache: memberOfClass12 })
+    await app.start(CLASS_13_PAPERS, memberOfClass12)
     const mall = await openMallFromPaper(app.page)
     await expect(mall.locator('.vip-mall__class-row')).toHaveAttribute('aria-disabled', 'true')
     await expect(mall.locator('.member-class-row__value')).toHaveText('机器人技术二级')
@@ -103,7 +104,7 @@ test.describe('VIP mall', () => {
     test(`a payment that ends in "${outcome}" is only logged ("${logged}"): no order query, the mall stays`, async ({ app, backend }) => {
       await simulate(app.page, { payment: outcome })
       const lines = recordConsole(app.page)
-      await app.start(CLASS_13_PAPERS, { cache: memberOfClass12 })
+      await app.start(CLASS_13_PAPERS, memberOfClass12)
       await openMallFromPaper(app.page)
       await buySecondPlan(app.page)
       await expect.poll(() => lines.some((line) => line.values.includes(logged))).toBe(true)
@@ -116,7 +117,7 @@ test.describe('VIP mall', () => {
 
   test('an order the query does not confirm is reported with the class name, and the mine tab opens at once', async ({ app, backend }) => {
     backend.control.answerNext(wxPayPaths.queryOrder, { code: 200, data: { status: 0 } })
-    await app.start(CLASS_13_PAPERS, { cache: memberOfClass12 })
+    await app.start(CLASS_13_PAPERS, memberOfClass12)
     await openMallFromPaper(app.page)
     await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1000))
     await buySecondPlan(app.page)
@@ -129,7 +130,7 @@ test.describe('VIP mall', () => {
 
   test('a double tap on the purchase button, and a tap while the order runs, start one order', async ({ app, backend }) => {
     backend.control.answerNext(wxPayPaths.createOrderApp, { delayMs: 1500 })
-    await app.start(CLASS_13_PAPERS, { cache: memberOfClass12 })
+    await app.start(CLASS_13_PAPERS, memberOfClass12)
     const mall = await openMallFromPaper(app.page)
     await mall.locator('.vip-mall__buy').dblclick()
     await expect(modal(app.page)).toHaveCount(1)
@@ -143,7 +144,7 @@ test.describe('VIP mall', () => {
   })
 
   test('from the mine tab: the subject’s first class, a class picked in the picker, and after a paid plan the mine tab', async ({ app, backend }) => {
-    await app.start('/#/pages/mine/index', { cache: memberOfClass12 })
+    await app.start(pageUrl('/pages/mine/index'), memberOfClass12)
     await app.topPage.getByRole('button', { name: '查看VIP权限' }).click()
     const mall = app.topPage
     await expect(mall).toHaveAttribute('data-route', MALL)
@@ -180,7 +181,7 @@ test.describe('VIP mall', () => {
   })
 
   test('opened logged out, it shows the plans without asking for the member state', async ({ app, backend }) => {
-    await app.start('/#/pagesPay/pay/index/index?classId=21&className=C%26C%2B%2B%20%E5%85%A5%E9%97%A8', { cache: { APP_V1_: scratchSubject } })
+    await app.start(pageUrl('/pagesPay/pay/index/index', { classId: 21, className: 'C&C++ 入门' }), { subject: scratchSubject })
     const mall = app.topPage
     await expect(mall).toHaveAttribute('data-route', MALL)
     await expect(mall.locator('.member-class-row__value')).toHaveText('C&C++ 入门')

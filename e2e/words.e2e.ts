@@ -1,16 +1,18 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type StartState } from './fixtures'
+import { WORD_TYPE_KEY } from '../src/stores/keys'
+import { pageUrl } from '../src/addresses'
 import { swipe } from './touch'
 import { bannerPaths } from '../src/api/paths/banner'
 import { wordsPaths } from '../src/api/paths/words'
 import { wordsFavoritesPaths } from '../src/api/paths/wordsFavorites'
 
-const STUDY = '/#/pages/words/study/index'
-const REVIEW = '/#/pages/words/review/index'
+const STUDY = pageUrl('/pages/words/study/index')
+const REVIEW = pageUrl('/pages/words/review/index')
 const cet4 = { learningType: 0, learningDomain: 34, learningSubject: 206, learningSubjectName: '大学英语四级' }
 const selected = { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇' }
-const loggedIn = { APP_V1_: cet4, TOKEN_V1_: 'fixture-token-vip' }
+const loggedIn: StartState = { subject: cet4, token: 'fixture-token-vip' }
 
 interface SeedWord {
   id: number
@@ -45,11 +47,16 @@ async function watchAudio(page: Page): Promise<void> {
   })
 }
 
-const playingMedia = (page: Page) =>
+/**
+ * Each clip the page has played, in order: whether it plays now, and its address. An element plays as soon as
+ * `play()` is called but picks its address a task later, so a test waits for both together.
+ */
+const playedClips = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia
-      .filter((media) => !media.paused)
-      .map((media) => media.currentSrc),
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.map((media) => ({
+      playing: !media.paused,
+      src: media.currentSrc,
+    })),
   )
 
 test.describe('vocabulary dashboards', () => {
@@ -57,7 +64,7 @@ test.describe('vocabulary dashboards', () => {
     await app.page.clock.install()
     const chunks: string[] = []
     app.page.on('request', (request) => chunks.push(new URL(request.url()).pathname))
-    await app.start(STUDY, { cache: loggedIn })
+    await app.start(STUDY, loggedIn)
     const dashboard = app.topPage
     await expect(dashboard).toHaveAttribute('data-route', 'pages/words/study/index')
     // The study dashboard fetches the vocabulary package before any of its pages opens.
@@ -82,7 +89,7 @@ test.describe('vocabulary dashboards', () => {
     await expect(dashboard.getByRole('button', { name: '开始挑战' })).toBeVisible()
     await expect(row(dashboard, '今日挑战单词')).toContainText('0')
     await expect(row(dashboard, '收藏单词')).toContainText('2')
-    expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('WORD_TYPE_KEY_V1_')!).value)).toEqual(selected)
+    expect(await app.cached(WORD_TYPE_KEY)).toEqual(selected)
 
     // The other book: its own figures, and the count-up starts again.
     await dashboard.locator('.word-dashboard__book').click()
@@ -106,7 +113,7 @@ test.describe('vocabulary dashboards', () => {
   })
 
   test('the review dashboard counts all words of the saved book and leads to its lists', async ({ app }) => {
-    await app.start(REVIEW, { cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected } })
+    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
     const dashboard = app.topPage
     await expect(dashboard.locator('.word-dashboard__book')).toContainText('四级精选词汇')
     await expect(chooser(app.page)).toBeHidden()
@@ -123,7 +130,7 @@ test.describe('vocabulary dashboards', () => {
   })
 
   test('a logged-out learner is sent to log in once, and coming back leaves the way out open', async ({ app }) => {
-    await app.start(STUDY, { cache: { APP_V1_: cet4 } })
+    await app.start(STUDY, { subject: cet4 })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await expect(app.page.locator('[data-route="pages/login/index"]')).toHaveCount(1)
     await app.page.goBack()
@@ -157,7 +164,7 @@ test.describe('word challenge', () => {
     // Twenty words, each answered and left.
     test.slow()
     await app.page.clock.install()
-    await app.start(STUDY, { cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected } })
+    await app.start(STUDY, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
     await tapThrottled(app.page, app.topPage.getByRole('button', { name: '开始挑战' }))
     const challenge = app.topPage
     await expect(challenge).toHaveAttribute('data-route', 'pagesWords/words/challenge/index')
@@ -205,7 +212,7 @@ test.describe('word challenge', () => {
 
   test('review mode goes on where each book left off', async ({ app, backend }) => {
     await app.page.clock.install()
-    await app.start(REVIEW, { cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected } })
+    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
     const review = () => tapThrottled(app.page, app.topPage.getByRole('button', { name: '开始复习' }))
     const chooseBook = async (name: string) => {
       await app.topPage.locator('.word-dashboard__book').click()
@@ -250,8 +257,9 @@ test.describe('word lists and detail', () => {
     const words = wordsOf(1, 0)
     backend.control.answerNext(wordsPaths.getLearnedWords, { code: 200, data: words.slice(0, 10) })
     backend.control.answerNext(wordsPaths.getLearnedWords, { code: 200, data: words.slice(10, 13) })
-    await app.start('/#/pagesWords/words/learned/index?type=1&isKeyWords=0&scene=0&isToday=0', {
-      cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected },
+    await app.start(pageUrl('/pagesWords/words/learned/index', { type: 1, isKeyWords: 0, scene: 0, isToday: 0 }), {
+      ...loggedIn,
+      cache: { [WORD_TYPE_KEY]: selected },
     })
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
@@ -264,7 +272,7 @@ test.describe('word lists and detail', () => {
   test('a learned word opens in its detail, is favourited once per tap and shows among the favourites', async ({ app, backend }) => {
     await watchAudio(app.page)
     await app.page.clock.install()
-    await app.start(REVIEW, { cache: { ...loggedIn, WORD_TYPE_KEY_V1_: selected } })
+    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
     await tapThrottled(app.page, row(app.topPage, '总共挑战单词'))
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
@@ -285,17 +293,17 @@ test.describe('word lists and detail', () => {
     await expect(detail.getByRole('button', { name: '返回' })).toBeVisible()
 
     // Two taps on the pronunciation: the second clip replaces the first.
+    const voice = { playing: true, src: expect.stringMatching(/\/dict\/dictvoice\?audio=ability&type=2$/) }
+    const stopped = expect.objectContaining({ playing: false })
     await detail.getByRole('button', { name: '发音' }).click()
-    await expect.poll(() => playingMedia(app.page)).toHaveLength(1)
+    await expect.poll(() => playedClips(app.page)).toEqual([voice])
     await detail.getByRole('button', { name: '发音' }).click()
-    await expect.poll(() => playingMedia(app.page)).toHaveLength(1)
-    expect(await app.page.evaluate(() => (window as unknown as { playedMedia: unknown[] }).playedMedia.length)).toBe(2)
-    expect((await playingMedia(app.page))[0]).toMatch(/\/dict\/dictvoice\?audio=ability&type=2$/)
+    await expect.poll(() => playedClips(app.page)).toEqual([stopped, voice])
 
     // Leaving the page stops its clip.
     await detail.getByRole('button', { name: '返回' }).click()
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
-    await expect.poll(() => playingMedia(app.page)).toHaveLength(0)
+    await expect.poll(() => playedClips(app.page)).toEqual([stopped, stopped])
 
     await swipe(app.page, ability, 'left')
     await tapThrottled(app.page, ability.getByRole('button', { name: '收藏' }))

@@ -1,77 +1,79 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as kit from '@/kit'
-import type { NavigateOptions, NavigationInterceptor } from '@/kit'
+import { startStubStack, type StubStack, type StubStackOptions } from '@/kit/testing/stubStack'
+import { appConfig } from '@/app.config'
 import { useAuthStore } from '@/stores/auth'
 import { useRouterStore } from '@/stores/router'
+import { allowConsole } from '@/testing/console'
 import * as log from '@/utils/log'
 import { canNavigate, installNavigationGuard, missingPageOf, removeNavigationGuard } from './guard'
 import { getRouter } from './index'
 import { routeMap } from './routes'
 
-// A page stack that runs interceptors as the kit does: `invoke` false cancels, `fail` sees a missing page.
-const fake = (() => {
-  const interceptors = new Map<string, NavigationInterceptor>()
-  const knownPages = new Set<string>()
-  const opened: Array<{ kind: string; url: string }> = []
-  const attempts: string[] = []
-  const stackCall = (kind: string) => async (options: NavigateOptions) => {
-    attempts.push(options.url)
-    const interceptor = interceptors.get(kind)
-    if (interceptor?.invoke?.(options) === false) throw { errMsg: `${kind}:fail cancel` }
-    const path = options.url.split('?')[0]
-    if (!knownPages.has(path.replace(/^\//, ''))) {
-      const error = { errMsg: `${kind}:fail page \`${path}\` is not found` }
-      interceptor?.fail?.(error)
-      throw error
-    }
-    opened.push({ kind, url: options.url })
-    return { errMsg: `${kind}:ok` }
-  }
-  const stack = {
-    navigateTo: stackCall('navigateTo'),
-    redirectTo: stackCall('redirectTo'),
-    reLaunch: stackCall('reLaunch'),
-    switchTab: stackCall('switchTab'),
-    navigateBack: async () => {
-      opened.push({ kind: 'navigateBack', url: '' })
-      return { errMsg: 'navigateBack:ok' }
-    },
-    addInterceptor: vi.fn((kind: string, interceptor: NavigationInterceptor) => interceptors.set(kind, interceptor)),
-    removeInterceptor: vi.fn((kind: string) => interceptors.delete(kind)),
-  }
-  return { interceptors, knownPages, opened, attempts, stack }
-})()
+const NOT_FOUND = 'pages/notFound/404'
 
-const loginPage = (redirect: string) => ({ kind: 'navigateTo', url: `/pages/login/index?redirect=${redirect}` })
+// The app's page table on the kit's real stack, each page a stand-in.
+const appPages: StubStackOptions = {
+  routes: Object.keys(routeMap),
+  tabs: appConfig.tabBar.list.map((item) => item.pagePath),
+  entryPage: appConfig.entryPage,
+  notFoundPage: NOT_FOUND,
+}
+
+let stack: StubStack | undefined
+let logFailure: ReturnType<typeof spyOnLog>
+const spyOnLog = () => vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
+
+async function restartStack(options: Partial<StubStackOptions> = {}): Promise<StubStack> {
+  stack?.stop()
+  stack = await startStubStack({ ...appPages, ...options })
+  installNavigationGuard()
+  return stack
+}
+
+/** The addresses opened since the test began. */
+const opened = () => stack!.opened
+
+/** Lets the stack run what the guard queued behind the call it cancelled or failed. */
+async function settle() {
+  for (let round = 0; round < 5; round++) await flushPromises()
+}
+
+const loginPage = (redirect: string) => `/pages/login/index?redirect=${redirect}`
+const notFoundPageFor = (missing: string) => `/${NOT_FOUND}?redirect=/pages/index/index&go=${missing}`
 
 // The router drops a repeated navigation within the tap throttle: each test starts past it, as a learner's next tap.
 let clock = 0
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime((clock += 1000))
   setActivePinia(createPinia())
   useRouterStore().initialize()
-  for (const [name, call] of Object.entries(fake.stack)) vi.spyOn(kit, name as keyof typeof fake.stack).mockImplementation(call)
-  vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
-  fake.opened.length = 0
-  fake.attempts.length = 0
-  fake.interceptors.clear()
-  fake.knownPages.clear()
-  for (const route of Object.keys(routeMap)) fake.knownPages.add(route)
-  removeNavigationGuard()
-  installNavigationGuard()
+  logFailure = spyOnLog()
+  await restartStack()
 })
 
 afterEach(() => {
+  stack?.stop()
+  stack = undefined
   vi.useRealTimers()
 })
 
 describe('navigation guard', () => {
-  it('sits once on each of the four guarded kinds and never on going back', () => {
+  it('sits once on each guarded kind when installed again after its removal, and comes off with it', async () => {
     removeNavigationGuard()
     installNavigationGuard()
-    expect([...fake.interceptors.keys()]).toEqual(['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'])
+    await getRouter().push('/pagesMine/mine/editme/index')
+    await settle()
+    expect(opened()).toEqual([loginPage('%2FpagesMine%2Fmine%2Feditme%2Findex')])
+
+    opened().length = 0
+    removeNavigationGuard()
+    vi.setSystemTime((clock += 1000))
+    await getRouter().push('/pagesMine/mine/editme/index')
+    expect(opened()).toEqual(['/pagesMine/mine/editme/index'])
   })
 
   it.each([
@@ -80,66 +82,79 @@ describe('navigation guard', () => {
     ['reLaunch', '/pagesPay/pay/score/index', '%2FpagesPay%2Fpay%2Fscore%2Findex'],
     ['switchTab', 'pagesExam/exam/materials/index', '%2FpagesExam%2Fexam%2Fmaterials%2Findex'],
   ] as const)('cancels a logged-out %s to %s and pushes the login page instead', async (kind, url, redirect) => {
-    await expect(fake.stack[kind]({ url })).rejects.toEqual({ errMsg: `${kind}:fail cancel` })
-    expect(fake.opened).toEqual([loginPage(redirect)])
+    await expect(kit[kind]({ url })).rejects.toEqual({ errMsg: `${kind}:fail cancel` })
+    await settle()
+    expect(opened()).toEqual([loginPage(redirect)])
+    expect(kit.getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index', 'pages/login/index'])
   })
 
   it.each([
     ['a page that needs a login', '/pagesMine/mine/editme/index', [loginPage('%2FpagesMine%2Fmine%2Feditme%2Findex')]],
-    ['a page missing from the table', '/pages/article/article', [{ kind: 'navigateTo', url: '/pages/notFound/404?redirect=/pages/index/index&go=/pages/article/article' }]],
-  ])('opens one page for a double tap on %s', async (_, url, opened) => {
+    ['a page missing from the table', '/pages/article/article', [notFoundPageFor('/pages/article/article')]],
+  ])('opens one page for a double tap on %s', async (_, url, pages) => {
     await Promise.all([getRouter().push(url), getRouter().push(url)])
-    expect(fake.opened).toEqual(opened)
+    await settle()
+    expect(opened()).toEqual(pages)
   })
 
   it('lets a logged-in learner through to a page that needs a login', async () => {
     useAuthStore().setToken('fixture-token-vip')
     await getRouter().push('/pagesMine/mine/editme/index')
-    expect(fake.opened).toEqual([{ kind: 'navigateTo', url: '/pagesMine/mine/editme/index' }])
+    expect(opened()).toEqual(['/pagesMine/mine/editme/index'])
   })
 
   it('lets anyone open a public page unchanged', async () => {
     await getRouter().go('/pages/mine/index')
-    expect(fake.opened).toEqual([{ kind: 'switchTab', url: '/pages/mine/index' }])
+    expect(opened()).toEqual(['/pages/mine/index'])
+    expect(kit.getCurrentPages().map((page) => page.route)).toEqual(['pages/mine/index'])
   })
 
   it('never stops going back, also from a page that needs a login', async () => {
+    useAuthStore().setToken('fixture-token-vip')
+    await getRouter().push('/pagesMine/mine/editme/index')
+    useAuthStore().setToken(null)
     await getRouter().back()
-    expect(fake.opened).toEqual([{ kind: 'navigateBack', url: '' }])
+    await settle()
+    expect(kit.getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index'])
   })
 
   it('opens the not-found page naming a page missing from the table', async () => {
     await expect(getRouter().push('/pages/article/article?id=1')).resolves.toBeUndefined()
-    expect(fake.opened).toEqual([
-      { kind: 'navigateTo', url: '/pages/notFound/404?redirect=/pages/index/index&go=/pages/article/article' },
-    ])
+    await settle()
+    expect(opened()).toEqual([notFoundPageFor('/pages/article/article')])
   })
 
-  it('ignores every other failure', () => {
-    const { fail } = fake.interceptors.get('switchTab')!
-    fail!({ errMsg: 'switchTab:fail can not switch to no-tabBar page' })
-    fail!({ errMsg: 'switchTab:fail cancel' })
-    expect(fake.opened).toEqual([])
+  it.each([
+    ['a tab switch to a page that is no tab', () => kit.switchTab({ url: '/pages/article/index' }), 'switchTab:fail can not switch to no-tabBar page'],
+    ['opening a tab page as a page', () => kit.navigateTo({ url: '/pages/mine/index' }), 'navigateTo:fail can not navigateTo a tabbar page'],
+    ['a page whose code did not download', () => kit.navigateTo({ url: '/pages/article/index' }), 'navigateTo:fail page `/pages/article/index` did not load'],
+  ])('opens nothing after any other failure: %s', async (_, navigate, errMsg) => {
+    await restartStack({ failingToLoad: ['pages/article/index'] })
+    // The kit says why a page did not load.
+    allowConsole('error', /^\[kit\] the page \/pages\/article\/index did not load/)
+    await expect(navigate()).rejects.toEqual({ errMsg })
+    await settle()
+    expect(opened()).toEqual([])
   })
 
   it('gives up quietly when the not-found page itself is missing', async () => {
-    fake.knownPages.delete('pages/notFound/404')
+    await restartStack({ routes: appPages.routes.filter((route) => route !== NOT_FOUND) })
     await getRouter().push('/pages/article/article')
-    expect(fake.attempts).toEqual([
-      '/pages/article/article',
-      '/pages/notFound/404?redirect=/pages/index/index&go=/pages/article/article',
+    await settle()
+    expect(opened()).toEqual([])
+    // Tried once: the router logs the missing page, the guard the not-found page it could not open.
+    expect(logFailure.mock.calls.map((call) => call.at(-1))).toEqual([
+      { errMsg: 'navigateTo:fail page `/pages/article/article` is not found' },
+      { errMsg: `navigateTo:fail page \`/${NOT_FOUND}\` is not found` },
     ])
-    expect(fake.opened).toEqual([])
   })
 
   it('lets only the login page through before the route map is loaded', async () => {
     setActivePinia(createPinia())
-    await fake.stack.navigateTo({ url: '/pages/login/index?redirect=%2Fpages%2Findex%2Findex' })
-    await expect(fake.stack.switchTab({ url: '/pages/index/index' })).rejects.toEqual({ errMsg: 'switchTab:fail cancel' })
-    expect(fake.opened).toEqual([
-      loginPage('%2Fpages%2Findex%2Findex'),
-      loginPage('%2Fpages%2Findex%2Findex'),
-    ])
+    await kit.navigateTo({ url: '/pages/login/index?redirect=%2Fpages%2Findex%2Findex' })
+    await expect(kit.switchTab({ url: '/pages/index/index' })).rejects.toEqual({ errMsg: 'switchTab:fail cancel' })
+    await settle()
+    expect(opened()).toEqual([loginPage('%2Fpages%2Findex%2Findex'), loginPage('%2Fpages%2Findex%2Findex')])
   })
 })
 
@@ -148,20 +163,23 @@ describe('canNavigate', () => {
     ['a public page', '/pages/article/index?id=1'],
     ['a page missing from the table', '/pages/article/article'],
     ['the login page', '/pages/login/index?redirect=%2Fpages%2Fmessage%2Findex'],
-  ])('lets a logged-out learner open %s', (_, url) => {
+  ])('lets a logged-out learner open %s', async (_, url) => {
     expect(canNavigate(url)).toBe(true)
-    expect(fake.attempts).toEqual([])
+    await settle()
+    expect(opened()).toEqual([])
   })
 
-  it('stops a logged-out learner before a page that needs a login and sends them to log in', () => {
+  it('stops a logged-out learner before a page that needs a login and sends them to log in', async () => {
     expect(canNavigate('/pages/message/index?id=3')).toBe(false)
-    expect(fake.opened).toEqual([loginPage('%2Fpages%2Fmessage%2Findex%3Fid%3D3')])
+    await settle()
+    expect(opened()).toEqual([loginPage('%2Fpages%2Fmessage%2Findex%3Fid%3D3')])
   })
 
-  it('lets a logged-in learner open a page that needs a login', () => {
+  it('lets a logged-in learner open a page that needs a login', async () => {
     useAuthStore().setToken('fixture-token-vip')
     expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
-    expect(fake.attempts).toEqual([])
+    await settle()
+    expect(opened()).toEqual([])
   })
 
   describe('before the route map is loaded', () => {
@@ -169,17 +187,19 @@ describe('canNavigate', () => {
 
     it.each(['/pages/index/index', '/pages/article/article', 'pagesMine/mine/editme/index'])(
       'counts %s as needing a login',
-      (url) => {
+      async (url) => {
         expect(canNavigate(url)).toBe(false)
-        expect(fake.opened).toEqual([loginPage(encodeURIComponent(url.startsWith('/') ? url : `/${url}`))])
+        await settle()
+        expect(opened()).toEqual([loginPage(encodeURIComponent(url.startsWith('/') ? url : `/${url}`))])
       },
     )
 
-    it('still lets anyone reach the login page, and a logged-in learner anywhere', () => {
+    it('still lets anyone reach the login page, and a logged-in learner anywhere', async () => {
       expect(canNavigate('/pages/login/index?redirect=%2Fpages%2Findex%2Findex')).toBe(true)
       useAuthStore().setToken('fixture-token-vip')
       expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
-      expect(fake.attempts).toEqual([])
+      await settle()
+      expect(opened()).toEqual([])
     })
   })
 })

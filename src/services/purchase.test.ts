@@ -11,6 +11,7 @@ import { useUserStore } from '@/stores/user'
 import { aClassVip, aUser } from '@/stores/testing'
 import * as message from '@/utils/message'
 import { toPlanOption, type PlanOption } from '@/utils/shop'
+import { takeLogged } from '@/testing/console'
 import { AFTER_PAID_DELAY_MS, buyPointPackage, buyVipPlan, type VipPurchase } from './purchase'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
@@ -218,6 +219,7 @@ describe('buying points', () => {
     await runToEnd(buyPointPackage({ pack: aPack(), onScore: vi.fn() }))
     expect(spies.createOrder).not.toHaveBeenCalled()
     expect(spies.toast).not.toHaveBeenCalled()
+    expect(takeLogged('log')).toEqual([expect.objectContaining({ errMsg: 'login:fail (simulated)' })])
   })
 
   it('an unconfirmed points order is reported without a class name, and the mine tab opens', async () => {

@@ -1,45 +1,40 @@
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
+import { vi } from 'vitest'
 import type { TestFixtureServer } from '../../server/index'
-import { setHttpSession } from '@/utils/http/session'
-import { startBackendForTests } from './fixtureBackend'
 
 /** The learner the HTTP client sends as: a test sets `token` to sign in; each test starts signed out. */
 export const learner = { token: undefined as string | undefined }
 
-setHttpSession({ getToken: () => learner.token, dropToken: vi.fn(), openLogin: vi.fn() })
-
-// The HTTP client's ties to the page stack and toasts, stood in for so endpoint calls run under node. These take
-// effect only for modules loaded after this one: import it before anything that reaches the HTTP client.
-vi.mock('@/kit', () => ({ getCurrentPages: () => [] }))
-vi.mock('@/utils/message', () => ({ showToast: vi.fn() }))
-vi.mock('@/utils/log', () => ({ logFailure: vi.fn(), logNote: vi.fn() }))
-
 /**
- * Runs the file's endpoint tests against one fixture back end: started before them, scripted answers cleared and the
- * learner signed out before each, stopped after. The file's own `beforeAll` imports the modules under test.
+ * What the HTTP client reaches of the app around it, stood in for so endpoint calls run under node: the page stack
+ * it reads, and the calls it makes. Each test starts with no pages and no calls.
  */
-export function useFixtureApi(): Pick<TestFixtureServer, 'control'> {
-  let server: TestFixtureServer | undefined
-  const started = () => {
-    if (!server) throw new Error('the fixture back end is used before it started')
-    return server
-  }
+export const appAround = {
+  pages: [] as { route: string; options: Record<string, string> }[],
+  dropToken: vi.fn(),
+  openLogin: vi.fn(),
+  showToast: vi.fn(),
+  logFailure: vi.fn(),
+  logNote: vi.fn(),
+}
 
-  beforeAll(async () => {
-    server = await startBackendForTests()
-  })
-  afterAll(async () => {
-    vi.unstubAllEnvs()
-    await server?.close()
-  })
-  beforeEach(() => {
-    started().control.reset()
-    learner.token = undefined
-  })
+let running: TestFixtureServer | undefined
 
-  return {
-    get control() {
-      return started().control
-    },
-  }
+function started(): TestFixtureServer {
+  if (!running) throw new Error('no fixture back end runs for this file: an endpoint test is named *.api.test.ts')
+  return running
+}
+
+/** The fixture back end of this file's endpoint tests (`*.api.test.ts`): `control` scripts it and reads its log. */
+export const server: Pick<TestFixtureServer, 'control' | 'secrets'> = {
+  get control() {
+    return started().control
+  },
+  get secrets() {
+    return started().secrets
+  },
+}
+
+/** For the setup file only. */
+export function setRunningServer(started: TestFixtureServer | undefined): void {
+  running = started
 }

@@ -6,6 +6,7 @@ import { getRouter } from '@/router'
 import * as authApi from '@/api/auth'
 import { useAuthStore } from '@/stores/auth'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import AuthorizationPage from './index.vue'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
@@ -68,6 +69,7 @@ describe('QR authorization page', () => {
     const { wrapper } = await openWith({ scene: 'sc1' }, { token: 'fixture-token-vip', socialId: 80000 })
     await tap(wrapper, '授权登录')
     expect(pushTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(takeLogged('log')).toEqual([{ errMsg: 'exitMiniProgram:fail not in a mini-program' }])
   })
 
   it('"返回首页" in the dialog opens the subject picker 1500 ms later', async () => {
@@ -81,16 +83,18 @@ describe('QR authorization page', () => {
     expect(push).toHaveBeenCalledWith('/pagesNavigation/navigation/index/index')
   })
 
+  const failure = { code: 500, msg: '服务器繁忙', data: null }
   it.each([
-    ['a refusal with its message', () => Promise.resolve(envelope({ code: 'SCENE_INVALID', message: '二维码已失效，请重新扫码' })), '二维码已失效，请重新扫码'],
-    ['a refusal without a message', () => Promise.resolve(envelope({ code: 'FAIL' } as authApi.CodeMessageRecord)), '授权失败，请重新扫码'],
-    ['a failure with its msg', () => Promise.reject({ code: 500, msg: '服务器繁忙', data: null }), '服务器繁忙'],
-  ])('%s is toasted for 2500 ms and no dialog opens', async (_case, answer, text) => {
+    ['a refusal with its message', () => Promise.resolve(envelope({ code: 'SCENE_INVALID', message: '二维码已失效，请重新扫码' })), '二维码已失效，请重新扫码', []],
+    ['a refusal without a message', () => Promise.resolve(envelope({ code: 'FAIL' } as authApi.CodeMessageRecord)), '授权失败，请重新扫码', []],
+    ['a failure with its msg, also logged,', () => Promise.reject(failure), '服务器繁忙', [failure]],
+  ])('%s is toasted for 2500 ms and no dialog opens', async (_case, answer, text, logged) => {
     qrLogin.mockImplementation(answer)
     const { wrapper } = await openWith({ scene: 'sc1' }, { token: 'fixture-token-vip', socialId: 80000 })
     await tap(wrapper, '授权登录')
     expect(toast).toHaveBeenCalledWith(text, { duration: 2500 })
     expect(modal).not.toHaveBeenCalled()
+    expect(takeLogged('error')).toEqual(logged)
   })
 
   it('an unbound account binds its phone first; the agreement starts ticked and must stay so', async () => {

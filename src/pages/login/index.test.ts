@@ -4,12 +4,16 @@ import { mountPage, type MountedPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
 import { useAuthStore } from '@/stores/auth'
 import * as message from '@/utils/message'
+import { allowConsole, takeLogged } from '@/testing/console'
 import LoginPage from './index.vue'
 
 const spyOnToasts = () => vi.spyOn(message, 'showToast').mockImplementation(() => undefined)
 const spyOnGo = () => vi.spyOn(getRouter(), 'go').mockResolvedValue(undefined)
 let toast: ReturnType<typeof spyOnToasts>
 let go: ReturnType<typeof spyOnGo>
+
+// Each opening of the page starts the WeChat login service and notes it.
+allowConsole('log', /微信登录服务初始化成功/)
 
 /** Opens the login page; its WeChat login answers an account without a phone number. */
 async function openWith(query: Record<string, string>): Promise<MountedPage> {
@@ -58,6 +62,7 @@ describe('login page, binding login', () => {
     vi.advanceTimersByTime(5000)
     expect(go).not.toHaveBeenCalled()
     expect(wrapper.text()).toContain('第一次登录需要验证手机号')
+    expect(takeLogged('error')).toEqual([expect.any(Error)])
   })
 
   it.each([
@@ -70,6 +75,7 @@ describe('login page, binding login', () => {
     toast.mockClear()
     await tapButton(wrapper, '登录')
     expect(toast.mock.calls.map(([text]) => text)).toEqual(shown)
+    expect(takeLogged('error')).toEqual([refusal])
   })
 
   it('a success returns to the target 1500 ms later, unless the page has gone by then', async () => {
@@ -97,9 +103,10 @@ describe('login page, binding login', () => {
 
   it('can be tried again after a refusal, and sends nothing more after a success', async () => {
     const { wrapper } = await openWith({})
+    const refusal = { code: 600, msg: '验证码错误', data: null }
     const login = vi
       .spyOn(useAuthStore(), 'weiXinVerificationCodeLogin')
-      .mockRejectedValueOnce({ code: 600, msg: '验证码错误', data: null })
+      .mockRejectedValueOnce(refusal)
       .mockResolvedValue({ token: 't', socialId: 80001, classVips: [] })
     await phoneFormWith(wrapper, '13900000002', '246810')
     for (let tap = 0; tap < 3; tap += 1) {
@@ -108,5 +115,6 @@ describe('login page, binding login', () => {
       await flushPromises()
     }
     expect(login).toHaveBeenCalledTimes(2)
+    expect(takeLogged('error')).toEqual([refusal])
   })
 })

@@ -5,6 +5,7 @@ import { getRouter } from '@/router'
 import * as api from '@/api/notice'
 import type { NoticeRecord } from '@/api/notice'
 import { useAuthStore } from '@/stores/auth'
+import { takeLogged } from '@/testing/console'
 import NoticeList from './index.vue'
 
 const aNotice = (id: number, fields: Partial<NoticeRecord> = {}): NoticeRecord => ({
@@ -47,16 +48,18 @@ describe('notice list', () => {
     )
   })
 
+  const failure = { code: 500, msg: '服务器开小差' }
   it.each([
-    ['refused', () => Promise.resolve({ code: 200, msg: '', data: false })],
-    ['failed', () => Promise.reject({ code: 500, msg: '服务器开小差' })],
-  ])('a marking that is %s leaves the notice unread and closed', async (_case, answer) => {
+    ['refused', () => Promise.resolve({ code: 200, msg: '', data: false }), []],
+    ['failed (and logged)', () => Promise.reject(failure), [failure]],
+  ])('a marking that is %s leaves the notice unread and closed', async (_case, answer, logged) => {
     vi.spyOn(api, 'updateNoticeStatus').mockImplementation(answer)
     const { wrapper } = await openList([aNotice(3)])
     await openButton(wrapper, 3).trigger('click')
     await flushPromises()
     expect(wrapper.find('[data-notice-id="3"]').classes()).not.toContain('notice-card--read')
     expect(push).not.toHaveBeenCalled()
+    expect(takeLogged('error')).toEqual(logged)
   })
 
   it('opens a read notice without a request', async () => {

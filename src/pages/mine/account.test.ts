@@ -3,6 +3,7 @@ import * as score from '@/api/score'
 import * as message from '@/utils/message'
 import { getCache, setCache } from '@/utils/cache'
 import { aClassVip } from '@/stores/testing'
+import { takeLogged } from '@/testing/console'
 import { clearSavedValues, createLoginPrompt, signInToday, vipLabel } from './account'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
@@ -87,6 +88,8 @@ describe('daily sign-in', () => {
     await expect(signInToday()).resolves.toBe(completes)
     expect(toast.mock.calls).toEqual([[text]])
     expect(refresh).toHaveBeenCalledTimes(signedIn === true ? 1 : 0)
+    // A refresh that fails is only logged.
+    expect(takeLogged('error')).toEqual(points instanceof Error ? [points] : [])
   })
 
   it('a failed sign-in says so and fails', async () => {

@@ -13,6 +13,7 @@ import { useAuthStore } from '@/stores/auth'
 import { useUserStore } from '@/stores/user'
 import { aClassVip, aUser, storedValue } from '@/stores/testing'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import MinePage from './index.vue'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
@@ -97,6 +98,7 @@ describe('mine tab, logged in', () => {
     expect(shown()).toEqual(['老会员', '英语四级 VIP'])
     expect(wrapper.text()).not.toContain('加载失败')
     expect(useUserStore().isVip()).toBe(true)
+    expect(takeLogged('error')).toEqual([{ code: 500, msg: '' }])
   })
 
   it('signs in and takes the refreshed points', async () => {
@@ -126,6 +128,7 @@ describe('mine tab, logged in', () => {
     await tap(wrapper, '合伙人')
     expect(toast).toHaveBeenCalledWith('获取合伙人信息失败！')
     expect(router.go).not.toHaveBeenCalled()
+    expect(takeLogged('error')).toEqual([{ code: 500, msg: '' }])
   })
 
   it('logs out: figures, name and VIP label reset, token and user record gone, the request without a token, home tab', async () => {
@@ -153,5 +156,6 @@ describe('mine tab, logged in', () => {
     await tap(wrapper, '退出登录')
     expect(useAuthStore().isLogin).toBe(false)
     expect(router.pushTab).not.toHaveBeenCalled()
+    expect(takeLogged('error')).toEqual([new Error('offline')])
   })
 })

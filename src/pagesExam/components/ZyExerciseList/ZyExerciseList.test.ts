@@ -7,6 +7,7 @@ import * as bus from '@/kit/bus'
 import * as api from '@/api/bankModel'
 import { getRouter } from '@/router'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { useAuthStore } from '@/stores/auth'
 import { useExamStore } from '@/stores/exam'
@@ -109,6 +110,7 @@ describe('ZyExerciseList answering', () => {
     await tapOption(player, 0)
     await tap(player, '知芽AI解析')
     expect(buttonTexts(player)).toContain('知芽AI解析')
+    expect(takeLogged('error')).toEqual([{ code: 500, msg: '失败' }])
   })
 
   it('asks for two choices of a multiple choice before judging it', async () => {

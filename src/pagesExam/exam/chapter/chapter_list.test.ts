@@ -5,6 +5,7 @@ import { mountPage } from '@/kit/testing/mountPage'
 import * as api from '@/api/bankChapter'
 import type { BankChapterRecord } from '@/api/bankChapter'
 import * as gate from '@/services/openGatedItem'
+import { takeLogged } from '@/testing/console'
 import ChapterList from './chapter_list.vue'
 
 const tree: BankChapterRecord[] = [
@@ -51,6 +52,7 @@ describe('chapter list page', () => {
     expect(spies.getBankChapterTreeByCondition).toHaveBeenCalledWith({ classId: '12', chapterId: '1310' })
     expect(wrapper.text()).not.toContain('暂时没有相应的章节信息！')
     expect(wrapper.text()).toContain('加载失败，请检查网络后重试')
+    expect(takeLogged('error')).toEqual([{ code: 500, msg: '' }])
     await wrapper.find('.page-state__retry').trigger('click')
     await flushPromises()
     expect(spies.getBankChapterTreeByCondition).toHaveBeenCalledTimes(2)

@@ -5,6 +5,7 @@ import * as api from '@/api/bankErrorRecovery'
 import { mountPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import ErrorRecoveryPage from './index.vue'
 
 async function openWith(query: Record<string, string>) {
@@ -70,10 +71,11 @@ describe('error report page', () => {
     expect(spies.addErrorRecovery).toHaveBeenCalledOnce()
   })
 
+  const failure = { code: 500, msg: '服务器错误' }
   it.each([
-    ['a refused report says so', () => Promise.resolve({ code: 200, msg: '', data: false }), ['题目纠错失败']],
-    ['a failed request adds no toast of its own', () => Promise.reject({ code: 500, msg: '服务器错误' }), []],
-  ])('%s and keeps the form for another try', async (_case, answer, toasts) => {
+    ['a refused report says so', () => Promise.resolve({ code: 200, msg: '', data: false }), ['题目纠错失败'], expect.any(Error)],
+    ['a failed request adds no toast of its own', () => Promise.reject(failure), [], failure],
+  ])('%s, logs it and keeps the form for another try', async (_case, answer, toasts, logged) => {
     spies.addErrorRecovery.mockImplementation(answer)
     const wrapper = await openWith(QUERY)
     await fill(wrapper, '选 B', '教材第 12 页')
@@ -83,6 +85,7 @@ describe('error report page', () => {
     expect(wrapper.findAll('textarea').map((field) => field.element.value)).toEqual(['选 B', '教材第 12 页'])
     await submit(wrapper)
     expect(spies.addErrorRecovery).toHaveBeenCalledTimes(2)
+    expect(takeLogged('error')).toEqual([logged, logged])
   })
 
   it('sends one report while its request runs, however often "提交" is tapped', async () => {
@@ -96,6 +99,7 @@ describe('error report page', () => {
     answer({ code: 200, msg: '', data: false })
     await flushPromises()
     expect(spies.addErrorRecovery).toHaveBeenCalledOnce()
+    expect(takeLogged('error')).toEqual([expect.any(Error)])
   })
 })
 

@@ -11,8 +11,11 @@ import { buildAnswerCardGroups } from '@/pagesExam/components/player/answerCard'
 import type { AnswerSheet } from '@/utils/question/answerSheet'
 import { useExamStore } from '@/stores/exam'
 import { questionList } from '@/utils/question/testing'
+import { allowConsole } from '@/testing/console'
 import ResultPage from './exam_result.vue'
 
+// There is no ad network under test: the result's interstitial fails to show, and says so.
+allowConsole('error', /interstitial show .*no ad network in a browser/)
 
 function aSheet(fields: Partial<AnswerSheet> = {}): AnswerSheet {
   const answerArr = buildAnswerCardGroups(questionList(3))

@@ -14,7 +14,11 @@ import { aClassVip, aUser } from '@/stores/testing'
 import * as message from '@/utils/message'
 import type { AnswerSheet } from '@/utils/question/answerSheet'
 import { questionList } from '@/utils/question/testing'
+import { allowConsole } from '@/testing/console'
 import ResultPage from './exercise_result.vue'
+
+// There is no ad network under test: the result's interstitial fails to show, and says so.
+allowConsole('error', /interstitial show .*no ad network in a browser/)
 
 const QUERY = { classId: '12', className: 'C&C++' }
 

@@ -12,6 +12,7 @@ import * as scoreApi from '@/api/score'
 import { getRouter } from '@/router'
 import { useAuthStore } from '@/stores/auth'
 import * as message from '@/utils/message'
+import { allowConsole, takeLogged } from '@/testing/console'
 import { aMaterial } from './testing'
 import DetailPage from './detail.vue'
 
@@ -30,8 +31,6 @@ const spyOnPage = () => ({
   save: vi.spyOn(files, 'saveFile').mockResolvedValue({ savedFilePath: 'blob:saved' }),
   open: vi.spyOn(files, 'openDocument').mockResolvedValue(undefined),
   push: vi.spyOn(getRouter(), 'push').mockResolvedValue(undefined),
-  // Failures are logged; the tests read what the learner sees.
-  console: vi.spyOn(console, 'error').mockImplementation(() => undefined),
 })
 let spies: ReturnType<typeof spyOnPage>
 
@@ -57,6 +56,9 @@ async function tapDownload(wrapper: VueWrapper) {
   await wrapper.find('.material-detail__download').trigger('click')
   await flushPromises()
 }
+
+// A counted download is noted in the log.
+allowConsole('log', /addDownloadCount true/)
 
 const toasts = () => spies.toast.mock.calls.map(([text]) => text)
 
@@ -134,15 +136,16 @@ describe('material page', () => {
   })
 
   it.each([
-    ['points that do not reach the price', () => spies.useScore.mockResolvedValue(envelope(false)), '积分扣除失败，请确认积分是否充足！'],
-    ['a failed points call', () => spies.useScore.mockRejectedValue({ code: 500, msg: '' }), '积分系统查询失败，请稍后再试！'],
-  ])('delivers nothing after %s', async (_case, answer, text) => {
+    ['points that do not reach the price', () => spies.useScore.mockResolvedValue(envelope(false)), '积分扣除失败，请确认积分是否充足！', []],
+    ['a failed points call', () => spies.useScore.mockRejectedValue({ code: 500, msg: '' }), '积分系统查询失败，请稍后再试！', [{ code: 500, msg: '' }]],
+  ])('delivers nothing after %s', async (_case, answer, text, logged) => {
     answer()
     const wrapper = await openDetail(aMaterial({ score: 20 }))
     await tapDownload(wrapper)
     expect(toasts()).toEqual([text])
     expect(spies.count).not.toHaveBeenCalled()
     expect(spies.address).not.toHaveBeenCalled()
+    expect(takeLogged('error')).toEqual(logged)
   })
 
   it('takes nothing when the learner cancels the points dialog', async () => {
@@ -165,14 +168,15 @@ describe('material page', () => {
   })
 
   it.each([
-    ['an address that is not http(s)', () => spies.download.mockRejectedValue({ errMsg: 'downloadFile:fail not an http(s) address' }), '资料地址无效，无法下载！'],
-    ['an answer other than 200', () => spies.download.mockResolvedValue({ tempFilePath: 'blob:temp', statusCode: 404 }), '资料下载失败，请稍后再试！'],
-    ['a failed save', () => spies.save.mockRejectedValue({ errMsg: 'saveFile:fail' }), '资料下载失败，请稍后再试！'],
-  ])('says so in a toast for %s, and opens nothing', async (_case, fail, text) => {
+    ['an address that is not http(s)', () => spies.download.mockRejectedValue({ errMsg: 'downloadFile:fail not an http(s) address' }), '资料地址无效，无法下载！', { errMsg: 'downloadFile:fail not an http(s) address' }],
+    ['an answer other than 200', () => spies.download.mockResolvedValue({ tempFilePath: 'blob:temp', statusCode: 404 }), '资料下载失败，请稍后再试！', expect.any(Error)],
+    ['a failed save', () => spies.save.mockRejectedValue({ errMsg: 'saveFile:fail' }), '资料下载失败，请稍后再试！', { errMsg: 'saveFile:fail' }],
+  ])('says so in a toast for %s, logs it and opens nothing', async (_case, fail, text, logged) => {
     fail()
     const wrapper = await openDetail(aMaterial())
     await tapDownload(wrapper)
     expect(toasts()).toEqual([text])
+    expect(takeLogged('error')).toEqual([logged])
     expect(spies.open).not.toHaveBeenCalled()
     // Counted all the same: the count comes first.
     expect(spies.count).toHaveBeenCalledTimes(1)

@@ -9,6 +9,7 @@ import { useAuthStore } from '@/stores/auth'
 import { useUserStore } from '@/stores/user'
 import { aUser } from '@/stores/testing'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import EditPage from './index.vue'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
@@ -95,6 +96,7 @@ describe('profile page', () => {
     expect(useUserStore().getUser?.nickName).toBe('小芽同学')
     await tapSave(wrapper)
     expect(update).toHaveBeenCalledTimes(2)
+    expect(takeLogged('error')).toEqual([expect.any(Error), expect.any(Error)])
   })
 
   it('takes a preset avatar from the chooser, the only way to change it', async () => {

@@ -4,6 +4,7 @@ import { mountPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
 import * as helpApi from '@/api/help'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import FeedbackPage from './index.vue'
 
 const envelope = (data: boolean) => ({ code: 200, msg: '', data })
@@ -60,5 +61,6 @@ describe('feedback page', () => {
     expect(toast).toHaveBeenCalledWith('问题反馈失败')
     expect(pushTab).not.toHaveBeenCalled()
     expect(wrapper.find('textarea').element.value).toBe('第 3 题')
+    expect(takeLogged('error')).toEqual([expect.any(Error)])
   })
 })

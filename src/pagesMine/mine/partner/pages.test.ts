@@ -4,6 +4,7 @@ import { mountPage } from '@/kit/testing/mountPage'
 import { getRouter } from '@/router'
 import * as partnerApi from '@/api/partner'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import DashboardPage from './index.vue'
 import WithdrawPage from './withdrawApply.vue'
 
@@ -26,10 +27,11 @@ async function tap(wrapper: VueWrapper, label: string) {
 }
 
 describe('dashboard before its figures, or after they failed', () => {
+  const failure = new Error('offline')
   it.each([
-    ['still loading', () => new Promise<never>(() => undefined)],
-    ['failed', () => Promise.reject(new Error('offline'))],
-  ])('%s: the balance counts as 0 and "等级说明" sends no "undefined"', async (_case, answer) => {
+    ['still loading', () => new Promise<never>(() => undefined), []],
+    ['failed (and logged)', () => Promise.reject(failure), [failure]],
+  ])('%s: the balance counts as 0 and "等级说明" sends no "undefined"', async (_case, answer, logged) => {
     vi.spyOn(partnerApi, 'getPartnerInfo').mockImplementation(answer as typeof partnerApi.getPartnerInfo)
     const { wrapper } = await mountPage(DashboardPage, { query: { nickName: '小芽', avatar: '' } })
     await tap(wrapper, '申请提现')
@@ -37,6 +39,7 @@ describe('dashboard before its figures, or after they failed', () => {
     await tap(wrapper, '等级说明')
     expect(push).toHaveBeenCalledWith('/pagesMine/mine/partner/level?nickName=%E5%B0%8F%E8%8A%BD&avatar=&levelId=&yearlyVip=')
     expect(wrapper.find('.partner-home__level-name').text()).toBe('高级合伙人 V1')
+    expect(takeLogged('error')).toEqual(logged)
   })
 })
 

@@ -15,6 +15,7 @@ import { useUserStore } from '@/stores/user'
 import { aBankClass, aClassVip, aUser } from '@/stores/testing'
 import * as purchase from '@/services/purchase'
 import * as message from '@/utils/message'
+import { takeLogged } from '@/testing/console'
 import VipMall from './index.vue'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
@@ -144,17 +145,18 @@ describe('VIP mall opened without a class', () => {
   })
 
   it.each([
-    ['has no classes', () => spies.classes.mockResolvedValue(envelope([])), ['未找到科目数据，敬请期待！']],
-    ['answers no list', () => spies.classes.mockResolvedValue(envelope(null)), ['未找到科目数据，敬请期待！']],
-    // The HTTP client shows the failure's toast.
-    ['fails to answer', () => spies.classes.mockRejectedValue({ code: 500, msg: '' }), []],
-  ])('when the subject %s, loads no plans or member state and keeps the default plans', async (_case, answer, toasts) => {
+    ['has no classes', () => spies.classes.mockResolvedValue(envelope([])), ['未找到科目数据，敬请期待！'], []],
+    ['answers no list', () => spies.classes.mockResolvedValue(envelope(null)), ['未找到科目数据，敬请期待！'], []],
+    // The HTTP client shows the failure's toast; the page logs it.
+    ['fails to answer', () => spies.classes.mockRejectedValue({ code: 500, msg: '' }), [], [{ code: 500, msg: '' }]],
+  ])('when the subject %s, loads no plans or member state and keeps the default plans', async (_case, answer, toasts, logged) => {
     answer()
     const mall = await openMall()
     expect(spies.toast.mock.calls.map(([text]) => text)).toEqual(toasts)
     expect(spies.plans).not.toHaveBeenCalled()
     expect(spies.memberState).not.toHaveBeenCalled()
     expect(planNames(mall)).toEqual(['三个月', '一年', '永久'])
+    expect(takeLogged('error')).toEqual(logged)
   })
 
   it('a class picked in the picker loads its plans and shows the held membership without a request', async () => {

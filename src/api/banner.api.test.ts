@@ -1,16 +1,9 @@
-// @vitest-environment node
-import { useFixtureApi } from '@/testing/fixtureApi'
+import { server } from '@/testing/fixtureApi'
 import { existsSync } from 'node:fs'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { bannerPaths } from './paths/banner'
-
-const server = useFixtureApi()
-let banner: typeof import('./banner')
-
-beforeAll(async () => {
-  banner = await import('./banner')
-})
+import * as banner from './banner'
 
 describe('listBanners against the fixture back end', () => {
   it('answers the seed banners of a site code', async () => {

@@ -1,24 +1,13 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { bankChapterPaths } from './paths/bankChapter'
 import { bankErrorRecoveryPaths } from './paths/bankErrorRecovery'
-
-const server = useFixtureApi()
-let chapters: typeof import('./bankChapter')
-let model: typeof import('./bankModel')
-let recovery: typeof import('./bankErrorRecovery')
-let favorites: typeof import('./bankFavorites')
-let normalizeQuestions: typeof import('@/utils/question/normalizeQuestions').normalizeQuestions
-
-beforeAll(async () => {
-  chapters = await import('./bankChapter')
-  model = await import('./bankModel')
-  recovery = await import('./bankErrorRecovery')
-  favorites = await import('./bankFavorites')
-  ;({ normalizeQuestions } = await import('@/utils/question/normalizeQuestions'))
-})
+import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
+import * as chapters from './bankChapter'
+import * as model from './bankModel'
+import * as recovery from './bankErrorRecovery'
+import * as favorites from './bankFavorites'
 
 const TREE = bankChapterPaths.getBankChapterTreeByCondition
 

@@ -1,6 +1,5 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { QuestionRecord } from '@/api/bankQuestion'
 import { bankMistakesPaths } from '@/api/paths/bankMistakes'
@@ -9,18 +8,13 @@ import { buildAnswerCardGroups } from '@/pagesExam/components/player/answerCard'
 import { useExamStore } from '@/stores/exam'
 import * as log from '@/utils/log'
 import { aQuestion } from '@/utils/question/testing'
+import * as session from './examSession'
 
 const MISTAKES = bankMistakesPaths.addMistakes
 const RECORD = bankRecordPaths.addExaminationRecord
 
-const server = useFixtureApi()
-let session: typeof import('./examSession')
 let logFailure: ReturnType<typeof spyOnLog>
 const spyOnLog = () => vi.spyOn(log, 'logFailure').mockImplementation(() => undefined)
-
-beforeAll(async () => {
-  session = await import('./examSession')
-})
 
 beforeEach(() => {
   learner.token = 'fixture-token-vip'

@@ -1,22 +1,14 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { bankRecordPaths } from '@/api/paths/bankRecord'
 import { buildAnswerCardGroups } from '@/pagesExam/components/player/answerCard'
 import { useExamStore } from '@/stores/exam'
 import { aQuestion } from '@/utils/question/testing'
+import * as session from './examSession'
+import * as saving from './recordSaving'
 
 const RECORD = bankRecordPaths.addExaminationRecord
-
-const server = useFixtureApi()
-let session: typeof import('./examSession')
-let saving: typeof import('./recordSaving')
-
-beforeAll(async () => {
-  session = await import('./examSession')
-  saving = await import('./recordSaving')
-})
 
 beforeEach(() => {
   learner.token = 'fixture-token-vip'

@@ -1,6 +1,5 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import type { ResultEnvelope } from '@/contract/resultCode'
 import { bankChapterPaths } from './paths/bankChapter'
 import { bankClassPaths } from './paths/bankClass'
@@ -16,29 +15,14 @@ import { authPaths } from './paths/auth'
 import { userPaths } from './paths/user'
 import { arrivedCount } from '@/utils/keptRows'
 import { numberOf, pageOf, recordsOf, textOf } from './shape'
-
-const server = useFixtureApi()
-let bank: typeof import('./bank')
-let bankExam: typeof import('./bankExam')
-let domain: typeof import('./domain')
-let notice: typeof import('./notice')
-let auth: typeof import('./auth')
-let user: typeof import('./user')
-let interview: typeof import('./interview')
-let partner: typeof import('./partner')
-
-beforeAll(async () => {
-  ;[bank, bankExam, domain, notice, auth, user, interview, partner] = await Promise.all([
-    import('./bank'),
-    import('./bankExam'),
-    import('./domain'),
-    import('./notice'),
-    import('./auth'),
-    import('./user'),
-    import('./interview'),
-    import('./partner'),
-  ])
-})
+import * as bank from './bank'
+import * as bankExam from './bankExam'
+import * as domain from './domain'
+import * as notice from './notice'
+import * as auth from './auth'
+import * as user from './user'
+import * as interview from './interview'
+import * as partner from './partner'
 
 interface WrongShape {
   name: string

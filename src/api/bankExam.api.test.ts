@@ -1,20 +1,11 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { activityPaths } from './paths/activity'
 import { bankExamPaths } from './paths/bankExam'
-
-const server = useFixtureApi()
-let exam: typeof import('./bankExam')
-let record: typeof import('./bankRecord')
-let activity: typeof import('./activity')
-
-beforeAll(async () => {
-  exam = await import('./bankExam')
-  record = await import('./bankRecord')
-  activity = await import('./activity')
-})
+import * as exam from './bankExam'
+import * as record from './bankRecord'
+import * as activity from './activity'
 
 const papers = (classId: number, sourceType: number, current: number) =>
   exam.getBankExaminationListByCondition({ current, size: 10, classId, sourceType }).then(({ data }) => data ?? [])

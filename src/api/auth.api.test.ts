@@ -1,15 +1,8 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { authPaths } from './paths/auth'
-
-const server = useFixtureApi()
-let auth: typeof import('./auth')
-
-beforeAll(async () => {
-  auth = await import('./auth')
-})
+import * as auth from './auth'
 
 const weChatLogin = (code: string) =>
   auth.socialLoginApp({ code, type: '40', state: 'ok', willingnessType: 0, willingnessSubject: 0 })

@@ -1,58 +1,27 @@
-// @vitest-environment node
 import { createHash } from 'node:crypto'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
-import type { TestFixtureServer } from '../../../server/index'
-import { startBackendForTests } from '@/testing/fixtureBackend'
+import { appAround as app, learner, server } from '@/testing/fixtureApi'
 import { encryptText } from '../../../server/contract'
-import { setHttpSession } from './session'
-
-const app = vi.hoisted(() => ({
-  token: undefined as string | undefined,
-  pages: [] as { route: string; options: Record<string, string> }[],
-  dropToken: vi.fn(),
-  openLogin: vi.fn(),
-  showToast: vi.fn(),
-  logFailure: vi.fn(),
-  logNote: vi.fn(),
-}))
-
-vi.mock('@/kit', () => ({ getCurrentPages: () => app.pages }))
-vi.mock('@/utils/message', () => ({ showToast: app.showToast }))
-vi.mock('@/utils/log', () => ({ logFailure: app.logFailure, logNote: app.logNote }))
+import * as http from '@/utils/http'
+import * as site from '@/api/site'
 
 const SITE_INFO = '/api/v1/site/siteInfo'
 const NAP_TEXT = '看来我们的系统打了个小盹，试试重新试试叫醒它？'
 const NETWORK_TEXT = '网络异常，请稍后重试'
 const page = (route: string) => ({ route, options: {} })
 
-let server: TestFixtureServer
-let http: typeof import('@/utils/http')
-let site: typeof import('@/api/site')
-
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
 const lastRequest = () => server.control.requests(SITE_INFO).at(-1)!
 
-beforeAll(async () => {
-  setHttpSession({ getToken: () => app.token, dropToken: app.dropToken, openLogin: app.openLogin })
-  server = await startBackendForTests()
-  http = await import('@/utils/http')
-  site = await import('@/api/site')
-})
-
-afterAll(async () => {
+afterAll(() => {
   vi.useRealTimers()
-  vi.unstubAllEnvs()
-  await server.close()
 })
 
 beforeEach(() => {
   // Only the clock moves on: each case starts past the previous one's network toast.
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(Date.now() + 60_000)
-  server.control.reset()
-  vi.clearAllMocks()
-  app.token = undefined
   app.pages = [page('pages/index/index'), page('pages/mine/index')]
 })
 
@@ -76,7 +45,7 @@ describe('request signing and headers', () => {
   })
 
   it('adds the token as "authorization" and "token" while logged in', async () => {
-    app.token = 'token-123'
+    learner.token = 'token-123'
     await site.getSiteInfo('14')
     expect(lastRequest().headers).toMatchObject({ authorization: 'Bearer token-123', token: 'token-123' })
   })
@@ -172,7 +141,7 @@ describe('result codes', () => {
     ['on the home page, drops the token silently', [page('pages/index/index')], false],
     ['before any page is open, drops the token silently', [], false],
   ])('UNAUTHORIZED %s', async (_, pages, tellsLearner) => {
-    app.token = 'expired'
+    learner.token = 'expired'
     app.pages = pages
     server.control.answerNext(SITE_INFO, { code: ResultCode.UNAUTHORIZED, msg: 'token expired' })
     await expect(site.getSiteInfo('14')).rejects.toMatchObject({ code: ResultCode.UNAUTHORIZED })
@@ -188,8 +157,8 @@ describe('result codes', () => {
   })
 
   it('drops the token and opens the login page once for a burst of UNAUTHORIZED answers, and again for a later request', async () => {
-    app.token = 'expired'
-    app.dropToken.mockImplementation(() => (app.token = undefined))
+    learner.token = 'expired'
+    app.dropToken.mockImplementation(() => (learner.token = undefined))
     for (let count = 0; count < 3; count++) server.control.answerNext(SITE_INFO, { code: ResultCode.UNAUTHORIZED, msg: 'token expired' })
     const burst = [site.getSiteInfo('14'), site.getSiteInfo('14'), site.getSiteInfo('14')]
     const answers = await Promise.allSettled(burst)

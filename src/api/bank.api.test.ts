@@ -1,21 +1,13 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
+import { learner, server } from '@/testing/fixtureApi'
 import { existsSync } from 'node:fs'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { bankClassPaths } from './paths/bankClass'
 import { bankFavoritesPaths } from './paths/bankFavorites'
 import { bankMistakesPaths } from './paths/bankMistakes'
 import { bankRecordPaths } from './paths/bankRecord'
-
-const server = useFixtureApi()
-let bank: typeof import('./bank')
-let normalizeQuestions: typeof import('@/utils/question/normalizeQuestions').normalizeQuestions
-
-beforeAll(async () => {
-  bank = await import('./bank')
-  ;({ normalizeQuestions } = await import('@/utils/question/normalizeQuestions'))
-})
+import { normalizeQuestions } from '@/utils/question/normalizeQuestions'
+import * as bank from './bank'
 
 async function paper(examinationId: number) {
   const { data } = await bank.getBankQuestionByExaminationId({ examinationId })

@@ -1,23 +1,13 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { noticePaths } from './paths/notice'
 import { scorePaths } from './paths/score'
 import { articlePaths } from './paths/article'
-
-const server = useFixtureApi()
-let notice: typeof import('./notice')
-let score: typeof import('./score')
-let article: typeof import('./article')
-let partner: typeof import('./partner')
-
-beforeAll(async () => {
-  notice = await import('./notice')
-  score = await import('./score')
-  article = await import('./article')
-  partner = await import('./partner')
-})
+import * as notice from './notice'
+import * as score from './score'
+import * as article from './article'
+import * as partner from './partner'
 
 const VIP = 'fixture-token-vip'
 

@@ -1,19 +1,10 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { bankMaterialPaths } from './paths/bankMaterial'
-
-const server = useFixtureApi()
-let materials: typeof import('./bankMaterial')
-let classVip: typeof import('./classVip')
-let score: typeof import('./score')
-
-beforeAll(async () => {
-  materials = await import('./bankMaterial')
-  classVip = await import('./classVip')
-  score = await import('./score')
-})
+import * as materials from './bankMaterial'
+import * as classVip from './classVip'
+import * as score from './score'
 
 const url = (materialId: number) => materials.getBankMaterialURLByMaterialId({ materialId, classId: 12 })
 

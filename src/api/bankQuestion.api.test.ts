@@ -1,17 +1,10 @@
-// @vitest-environment node
-import { learner, useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { learner, server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { encodeQuestionId } from '@/contract/questionId'
 import { bankFavoritesPaths } from './paths/bankFavorites'
 import { bankQuestionPaths } from './paths/bankQuestion'
-
-const server = useFixtureApi()
-let bank: typeof import('./bank')
-
-beforeAll(async () => {
-  bank = await import('./bank')
-})
+import * as bank from './bank'
 
 const ids = (list: { questionId: number }[]) => list.map((question) => question.questionId)
 const search = (questionName: string, current = 1, classId = 12) =>

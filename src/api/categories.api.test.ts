@@ -1,24 +1,14 @@
-// @vitest-environment node
-import { useFixtureApi } from '@/testing/fixtureApi'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { server } from '@/testing/fixtureApi'
+import { describe, expect, it } from 'vitest'
 import { ResultCode } from '@/contract/resultCode'
 import { categoriesPaths } from './paths/categories'
 import { tagsPaths } from './paths/tags'
 import { subjectCategoriesPaths } from './paths/subjectCategories'
 import { articlePaths } from './paths/article'
-
-const server = useFixtureApi()
-let categories: typeof import('./categories')
-let tags: typeof import('./tags')
-let subjectCategories: typeof import('./subjectCategories')
-let article: typeof import('./article')
-
-beforeAll(async () => {
-  categories = await import('./categories')
-  tags = await import('./tags')
-  subjectCategories = await import('./subjectCategories')
-  article = await import('./article')
-})
+import * as categories from './categories'
+import * as tags from './tags'
+import * as subjectCategories from './subjectCategories'
+import * as article from './article'
 
 const names = (rows: { name: string }[]) => rows.map((row) => row.name)
 
