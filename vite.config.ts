@@ -123,7 +123,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     restoreMocks: true,
-    setupFiles: ['src/kit/testing/preloadOverlays.ts'],
+    setupFiles: ['src/kit/testing/preloadLazyModules.ts'],
     // Vant's style modules import .css files, which only Vite's pipeline can load.
     server: { deps: { inline: ['vant'] } },
   },
