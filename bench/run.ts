@@ -55,7 +55,11 @@ function summary(values: number[]): Summary {
 type AppRun = 'home' | 'article' | 'mockExam'
 
 /** Both medians and the median of the per-pair ratios app / floor; null when a run lacks the figure. */
-function compare(pairs: ColdStartPair<AppRun>[], app: (runs: Record<AppRun, ColdStartRun>) => number | null, floor: (run: ColdStartRun) => number | null) {
+function compare(
+  pairs: ColdStartPair<AppRun>[],
+  app: (runs: Record<AppRun, ColdStartRun>) => number | null,
+  floor: (run: ColdStartRun) => number | null,
+) {
   const values = pairs.map((pair) => ({ app: app(pair.app), floor: floor(pair.floor) }))
   if (values.some(({ app, floor }) => app === null || floor === null)) return null
   const complete = values as { app: number; floor: number }[]
