@@ -122,7 +122,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     restoreMocks: true,
-    setupFiles: ['src/testing/console.setup.ts', 'src/kit/testing/preloadOverlays.ts'],
+    setupFiles: ['src/testing/console.setup.ts', 'src/kit/testing/preloadLazyModules.ts'],
     // Vant's style modules import .css files, which only Vite's pipeline can load.
     server: { deps: { inline: ['vant'] } },
     projects: [

@@ -1,35 +1,42 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium'
 
-/** A page to start cold: the app or the floor. */
+/** A tap once the page has settled, and what it opens. */
+export interface TapTarget {
+  /** The element tapped (its first match holding `text`, when given). */
+  selector: string
+  text?: string
+  /** Shown, with text in it, once what the tap opens has drawn. */
+  ready: string
+}
+
+/** A page to start cold (the app or the floor) and one tap on it. */
 export interface StartTarget {
   url: string
   /** Saved storage seeded before the page's scripts run. */
   storage?: Record<string, string>
-  /** Shown once the home tab's list has drawn. */
-  homeReady: string
-  /** Shown once the tapped tab has drawn. */
-  tabReady: string
-  /** Text of the tab to tap. */
-  tabText: string
+  /** Shown, with text in it, once the first screen has drawn. */
+  ready: string
+  tap: TapTarget
 }
 
 export interface ColdStartRun {
-  /** From navigation to the home tab's list drawn. */
-  homeMs: number
-  /** From the tap to the tab drawn; null when the tab never showed. */
-  tabMs: number | null
+  /** From navigation to the first screen drawn. */
+  startMs: number
+  /** From the tap to what it opens drawn; null when that never showed. */
+  tapMs: number | null
   /** Script files fetched before the tap. */
   scripts: string[]
 }
 
-export interface ColdStartPair {
-  app: ColdStartRun
+/** One floor run and one app run of each app target, taken in turn. */
+export interface ColdStartPair<Name extends string> {
   floor: ColdStartRun
+  app: Record<Name, ColdStartRun>
 }
 
-export interface PairOptions {
-  app: StartTarget
+export interface PairOptions<Name extends string> {
+  app: Record<Name, StartTarget>
   floor: StartTarget
   pairs: number
   cpuSlowdown: number
@@ -53,17 +60,21 @@ function watcherScript(target: StartTarget): string {
       performance.mark('${MARK}-' + name)
       console.debug('${MARK} ' + name)
     }
+    const drawn = (selector) => {
+      const element = document.querySelector(selector)
+      return element !== null && element.textContent.trim() !== ''
+    }
     const watch = (name, selector) => {
-      const check = () => (document.querySelector(selector) ? report(name, performance.now()) : requestAnimationFrame(check))
+      const check = () => (drawn(selector) ? report(name, performance.now()) : requestAnimationFrame(check))
       requestAnimationFrame(check)
     }
-    watch('home', ${JSON.stringify(target.homeReady)})
+    watch('start', ${JSON.stringify(target.ready)})
     addEventListener('click', (event) => {
-      const tab = event.target instanceof Element && event.target.closest('[role="tab"]')
-      if (marks.tap !== undefined || !tab || !tab.textContent.includes(${JSON.stringify(target.tabText)})) return
+      const tapped = event.target instanceof Element && event.target.closest(${JSON.stringify(target.tap.selector)})
+      if (marks.tapAt !== undefined || !tapped || !tapped.textContent.includes(${JSON.stringify(target.tap.text ?? '')})) return
       // The event's own time: from when the tap reached the page, however long the main thread took to take it.
-      marks.tap = event.timeStamp
-      watch('tab', ${JSON.stringify(target.tabReady)})
+      marks.tapAt = event.timeStamp
+      watch('tap', ${JSON.stringify(target.tap.ready)})
     }, true)
   })()`
 }
@@ -72,12 +83,12 @@ function markSeen(page: Page, name: string, timeout = WAIT_MS): Promise<ConsoleM
   return page.waitForEvent('console', { predicate: (message) => message.text() === `${MARK} ${name}`, timeout })
 }
 
-/** The centre of the tab, through the DevTools protocol: no script of Playwright's in the page before the tap. */
-async function tabCentre(page: Page, text: string): Promise<{ x: number; y: number }> {
+/** The centre of the element to tap, through the DevTools protocol: no script of Playwright's in the page before the tap. */
+async function tapCentre(page: Page, { selector, text = '' }: TapTarget): Promise<{ x: number; y: number }> {
   const cdp = await page.context().newCDPSession(page)
   try {
     const { root } = await cdp.send('DOM.getDocument', { depth: 0 })
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[role="tab"]' })
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector })
     for (const nodeId of nodeIds) {
       const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId })
       if (!outerHTML.includes(text)) continue
@@ -85,7 +96,7 @@ async function tabCentre(page: Page, text: string): Promise<{ x: number; y: numb
       const [x1, y1, , , x3, y3] = model.content
       return { x: (x1 + x3) / 2, y: (y1 + y3) / 2 }
     }
-    throw new Error(`no tab "${text}"`)
+    throw new Error(`nothing to tap at ${selector} "${text}"`)
   } finally {
     await cdp.detach()
   }
@@ -112,37 +123,46 @@ async function coldStart(browser: Browser, target: StartTarget, cpuSlowdown: num
       if (pathname.endsWith('.js')) scripts.push(pathname.replace(/^\/assets\//, ''))
     })
 
-    const homeSeen = markSeen(page, 'home')
+    const startSeen = markSeen(page, 'start')
     await page.goto(target.url)
-    await homeSeen
+    await startSeen
     // A learner taps once the page has settled, not in the frame the list appears.
     await page.waitForLoadState('networkidle')
     const fetchedBeforeTap = [...scripts]
-    const { x, y } = await tabCentre(page, target.tabText)
-    const tabSeen = markSeen(page, 'tab', 20_000).then(
+    const { x, y } = await tapCentre(page, target.tap)
+    const tapSeen = markSeen(page, 'tap', 20_000).then(
       () => true,
       () => false,
     )
     await page.touchscreen.tap(x, y)
-    const tabShown = await tabSeen
-    const marks = (await page.evaluate('window.__benchMarks')) as { home: number; tap?: number; tab?: number }
-    const tabMs = tabShown && marks.tap !== undefined && marks.tab !== undefined ? marks.tab - marks.tap : null
-    return { homeMs: marks.home, tabMs, scripts: fetchedBeforeTap }
+    const shown = await tapSeen
+    const marks = (await page.evaluate('window.__benchMarks')) as { start: number; tapAt?: number; tap?: number }
+    const tapMs = shown && marks.tapAt !== undefined && marks.tap !== undefined ? marks.tap - marks.tapAt : null
+    return { startMs: marks.start, tapMs, scripts: fetchedBeforeTap }
   } finally {
     await context.close()
   }
 }
 
-/** App and floor in turn in one browser, the order swapped every pair so neither always goes first. */
-export async function measureColdStartPairs(options: PairOptions): Promise<{ pairs: ColdStartPair[]; chromium: string }> {
+/** Floor and app in turn in one browser, the floor first in every other pair so neither always goes first. */
+export async function measureColdStartPairs<Name extends string>(
+  options: PairOptions<Name>,
+): Promise<{ pairs: ColdStartPair<Name>[]; chromium: string }> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
-  const pairs: ColdStartPair[] = []
+  const pairs: ColdStartPair<Name>[] = []
+  const appTargets = Object.entries(options.app) as [Name, StartTarget][]
+  const runApp = async () => {
+    const runs = {} as Record<Name, ColdStartRun>
+    for (const [name, target] of appTargets) runs[name] = await coldStart(browser, target, options.cpuSlowdown)
+    return runs
+  }
   try {
     for (let index = 0; index < options.pairs; index++) {
-      const appFirst = index % 2 === 0
-      const first = await coldStart(browser, appFirst ? options.app : options.floor, options.cpuSlowdown)
-      const second = await coldStart(browser, appFirst ? options.floor : options.app, options.cpuSlowdown)
-      pairs.push(appFirst ? { app: first, floor: second } : { app: second, floor: first })
+      const floorFirst = index % 2 === 1
+      const before = floorFirst ? await coldStart(browser, options.floor, options.cpuSlowdown) : undefined
+      const app = await runApp()
+      const floor = before ?? (await coldStart(browser, options.floor, options.cpuSlowdown))
+      pairs.push({ floor, app })
     }
     return { pairs, chromium: browser.version() }
   } finally {

@@ -5,7 +5,7 @@ import { cpus } from 'node:os'
 import { resolve } from 'node:path'
 import { startFixtureServer } from '../server/index'
 import { measureSizes } from './sizes'
-import { measureColdStartPairs, type ColdStartRun } from './coldStart'
+import { measureColdStartPairs, type ColdStartPair, type ColdStartRun } from './coldStart'
 import { buildFloor } from './floor/build'
 import { measureHotPaths } from './hotPaths'
 
@@ -13,9 +13,31 @@ const DIST = 'bench/dist'
 const FLOOR_DIST = 'bench/dist-floor'
 const PAIRS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
-const BUDGET_KB = 150
+// Budgets: sizes in KB gzip, times as the median of the paired ratios app / floor.
+const BUDGETS = { jsKb: 50, cssKb: 12, coldStart: 1.5, tabSwitch: 1.2 }
+// Saved as the app's expiring cache writes it.
+const saved = (value: unknown) => JSON.stringify({ value, expire: null })
 // A learner who has chosen a subject whose home tab the fixture fills.
-const savedSubject = { learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' }
+const savedSubject = saved({ learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' })
+// The same learner logged in, for the mock exam.
+const loggedIn = {
+  APP_V1_: savedSubject,
+  TOKEN_V1_: saved('fixture-token-vip'),
+  USER_V1_: saved({ nickName: '小芽同学', invitationCode: '', classVips: [] }),
+}
+const instructionsQuery = new URLSearchParams({
+  examinationId: '1001',
+  examinationType: '1',
+  classId: '12',
+  className: '机器人技术一级',
+  examinationName: '2023年12月机器人技术一级真题',
+  qualifiedScore: '20',
+  totalScore: '33',
+  totalTime: '90',
+  startTime: '2023-12-16 09:00:00',
+})
+const topPage = (route: string) => `[data-top-page][data-route="${route}"]`
+const homeList = `${topPage('pages/index/index')} .article-list`
 
 interface Summary {
   median: number
@@ -30,9 +52,15 @@ function summary(values: number[]): Summary {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] }
 }
 
+type AppRun = 'home' | 'article' | 'mockExam'
+
 /** Both medians and the median of the per-pair ratios app / floor; null when a run lacks the figure. */
-function compare(pairs: { app: ColdStartRun; floor: ColdStartRun }[], figure: (run: ColdStartRun) => number | null) {
-  const values = pairs.map(({ app, floor }) => ({ app: figure(app), floor: figure(floor) }))
+function compare(
+  pairs: ColdStartPair<AppRun>[],
+  app: (runs: Record<AppRun, ColdStartRun>) => number | null,
+  floor: (run: ColdStartRun) => number | null,
+) {
+  const values = pairs.map((pair) => ({ app: app(pair.app), floor: floor(pair.floor) }))
   if (values.some(({ app, floor }) => app === null || floor === null)) return null
   const complete = values as { app: number; floor: number }[]
   return {
@@ -60,13 +88,33 @@ try {
     pairs: PAIRS,
     cpuSlowdown: CPU_SLOWDOWN,
     app: {
-      url: `${appServer.url}/`,
-      storage: { APP_V1_: JSON.stringify({ value: savedSubject, expire: null }) },
-      homeReady: '[data-top-page][data-route="pages/index/index"] .article-list',
-      tabReady: '[data-top-page][data-route="pages/exam/index"] .exam__grid-entry',
-      tabText: '考试',
+      home: {
+        url: `${appServer.url}/`,
+        storage: { APP_V1_: savedSubject },
+        ready: homeList,
+        tap: { selector: '[role="tab"]', text: '考试', ready: `${topPage('pages/exam/index')} .exam__grid-entry` },
+      },
+      article: {
+        url: `${appServer.url}/`,
+        storage: { APP_V1_: savedSubject },
+        ready: homeList,
+        tap: { selector: `${homeList} .article-card`, ready: `${topPage('pages/article/index')} .article-body` },
+      },
+      mockExam: {
+        url: `${appServer.url}/#/pagesExam/exam/exam/exam_loading?${instructionsQuery}`,
+        storage: loggedIn,
+        ready: `${topPage('pagesExam/exam/exam/exam_loading')} .exam-instructions__start`,
+        tap: {
+          selector: `${topPage('pagesExam/exam/exam/exam_loading')} .exam-instructions__start`,
+          ready: `${topPage('pagesExam/exam/exam/exam')} [data-question-id][aria-current="step"]`,
+        },
+      },
     },
-    floor: { url: `${floorServer.url}/`, homeReady: '.floor-card', tabReady: '.floor-grid__entry', tabText: '考试' },
+    floor: {
+      url: `${floorServer.url}/`,
+      ready: '.floor-card',
+      tap: { selector: '[role="tab"]', text: '考试', ready: '.floor-grid__entry' },
+    },
   })
 } finally {
   await Promise.all([appServer.close(), floorServer.close()])
@@ -76,18 +124,24 @@ const { pairs, chromium: chromiumVersion } = measured
 console.log('hot paths…')
 const { scaling, decrypt } = await measureHotPaths()
 
-const coldStart = compare(pairs, (run) => run.homeMs)!
-const tabSwitch = compare(pairs, (run) => run.tabMs)
-const fetchedAtStart = [...new Set(pairs.flatMap(({ app }) => app.scripts))]
+const coldStart = compare(pairs, (app) => app.home.startMs, (floor) => floor.startMs)!
+const tabSwitch = compare(pairs, (app) => app.home.tapMs, (floor) => floor.tapMs)
+// Opening a page has no floor of its own: held against the floor's tab switch, so a later change that slows it shows.
+const articleOpen = compare(pairs, (app) => app.article.tapMs, (floor) => floor.tapMs)
+const mockExamOpen = compare(pairs, (app) => app.mockExam.tapMs, (floor) => floor.tapMs)
+const fetchedAtStart = [...new Set(pairs.flatMap(({ app }) => app.home.scripts))]
 const subPackagesAtStart = fetchedAtStart.filter((file) => /^pages(Exam|Interview|Mine|Navigation|Pay|Words)-/.test(file))
 
 const report = {
   date: new Date().toISOString(),
   machine: { cores: cpus().length, cpu: cpus()[0]?.model ?? 'unknown', node: process.version, chromium: chromiumVersion },
-  sizes: { ...sizes, budgetKb: BUDGET_KB, withinBudget: sizes.homeTabKb < BUDGET_KB },
+  budgets: BUDGETS,
+  sizes,
   floorSizes: { jsKb: floorSizes.entryKb, cssKb: floorSizes.homeTabCssKb },
   coldStart: { pairs: PAIRS, cpuSlowdown: CPU_SLOWDOWN, ...coldStart, scriptsFetchedAtStart: fetchedAtStart, subPackagesAtStart },
   tabSwitch,
+  articleOpen,
+  mockExamOpen,
   runs: pairs,
   scaling,
   decrypt,
@@ -97,6 +151,11 @@ writeFileSync('bench/report.json', `${JSON.stringify(report, null, 2)}\n`)
 const range = ({ median, min, max }: Summary) => `${fixed(median, 0)} ms (${fixed(min, 0)}–${fixed(max, 0)})`
 const against = (figures: NonNullable<typeof tabSwitch>) =>
   `app ${range(figures.app)}, floor ${range(figures.floor)}: ×${fixed(figures.ratio.median, 2)} (pairs ×${fixed(figures.ratio.min, 2)}–${fixed(figures.ratio.max, 2)})`
+const verdict = (figure: number, budget: number, limit: string) => `${figure <= budget ? 'met' : 'MISSED'} (budget ${limit})`
+const timed = (figures: typeof tabSwitch, budget?: number) =>
+  !figures
+    ? 'not shown in every run'
+    : `${against(figures)}${budget === undefined ? '' : `  ${verdict(figures.ratio.median, budget, `×${budget}`)}`}`
 const stepNames: Record<string, string> = { text: 'bytes → text', base64: 'Base64', aes: 'AES', utf8: 'UTF-8', json: 'JSON' }
 // Each step's median, the slowest marked.
 function stepsLine(steps: Record<string, number | undefined>): string {
@@ -108,11 +167,13 @@ function stepsLine(steps: Record<string, number | undefined>): string {
 const lines: [string, string][] = [
   ['machine', `${report.machine.cores} cores, ${report.machine.cpu}, Node ${report.machine.node}, Chromium ${chromiumVersion}`],
   ['entry chunk (gzip JS)', `${fixed(sizes.entryKb)} KB`],
-  ['home tab in all (gzip JS)', `${fixed(sizes.homeTabKb)} KB of ${BUDGET_KB} KB budget; floor ${fixed(floorSizes.entryKb)} KB`],
-  ['home tab in all (gzip CSS)', `${fixed(sizes.homeTabCssKb)} KB; floor ${fixed(floorSizes.homeTabCssKb)} KB`],
+  ['first load (gzip JS)', `${fixed(sizes.homeTabKb)} KB; floor ${fixed(floorSizes.entryKb)} KB  ${verdict(sizes.homeTabKb, BUDGETS.jsKb, `${BUDGETS.jsKb} KB`)}`],
+  ['first load (gzip CSS)', `${fixed(sizes.homeTabCssKb)} KB; floor ${fixed(floorSizes.homeTabCssKb)} KB  ${verdict(sizes.homeTabCssKb, BUDGETS.cssKb, `${BUDGETS.cssKb} KB`)}`],
   ...Object.entries(sizes.subPackages).map(([root, kb]): [string, string] => [`  ${root} chunk`, kb > 0 ? `${fixed(kb)} KB` : 'none yet']),
-  [`cold start → hot list (${CPU_SLOWDOWN}× CPU, ${PAIRS} pairs)`, against(coldStart)],
-  ['tap "考试" → entry grid', tabSwitch ? against(tabSwitch) : 'not shown in every run (exam tab missing?)'],
+  [`cold start → hot list (${CPU_SLOWDOWN}× CPU, ${PAIRS} pairs)`, timed(coldStart, BUDGETS.coldStart)],
+  ['tap "考试" → entry grid', timed(tabSwitch, BUDGETS.tabSwitch)],
+  ['home list → article text', `${timed(articleOpen)} (against the floor's tab switch, no budget)`],
+  ['"开始答题" → mock exam question', `${timed(mockExamOpen)} (against the floor's tab switch, no budget)`],
   ['sub-packages fetched at start', subPackagesAtStart.length > 0 ? subPackagesAtStart.join(', ') : 'none'],
   ...scaling.map((row): [string, string] => [
     `normalise + grade ${row.questions} questions`,

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { FixtureState } from '../state'
 import { accountByWeChatCode, SMS_CODE } from '../accounts'
-import { SIM_LOGIN_CODES } from '../../src/kit/phone/wechat/simulated'
+import { SIM_LOGIN_CODES } from '../../src/kit/phone/wechat/simCodes'
 import { authPaths } from '../../src/api/paths/auth'
 import { userPaths } from '../../src/api/paths/user'
 import { authRoutes } from './auth'

@@ -2,10 +2,9 @@
 // shares that succeed or fail as "kit.sim" says.
 import { readSimScript, simLog, type SimScript } from '../sim'
 import { webWeChat } from './web'
+import { SIM_LOGIN_CODES } from './simCodes'
 import type { PaymentFailure, PhoneService, ServiceKind, WeChatAdapter, WeChatFailure, WeChatResult } from './types'
 
-/** The login codes of the fixture back end's two WeChat test accounts. */
-export const SIM_LOGIN_CODES = { bound: 'sim-code-bound', unbound: 'sim-code-unbound' } as const
 
 const servicesByKind: Record<ServiceKind, PhoneService[]> = {
   oauth: [{ id: 'weixin', description: '微信' }],
