@@ -121,7 +121,7 @@ export type PageParams<P extends PagePath> = Partial<Record<PageQueryKey<P>, Que
 
 // The pages that send ids of their query in a request body, with the keys that carry a record's numeric id:
 // readQuery hands these over through `queryId`, so a body carries the number the back end's records carry.
-export const pageIdKeys = {
+const pageIdKeys = {
   '/pagesExam/exam/before/index': ['classId', 'examinationId'],
   '/pagesExam/exam/chapter/chapter': ['chapterId', 'classId'],
   '/pagesExam/exam/errorRecovery/index': ['questionId', 'classId'],

@@ -1,5 +1,5 @@
 import { isRef, nextTick, type Ref } from 'vue'
-import { REACH_BOTTOM_DISTANCE, currentPageEntry, injectedPageEntry } from './pages/lifecycle'
+import { currentPageEntry, endInReach, injectedPageEntry } from './pages/lifecycle'
 import { splashscreenHold } from './host/splash'
 import { topEntry } from './pages/stack'
 import type { PageContext } from './pages/types'
@@ -78,7 +78,7 @@ export function useScrollEndInView(): () => Promise<boolean> {
     await nextTick()
     const area = entry?.body
     if (!area || area.clientHeight === 0) return false
-    return area.scrollHeight - area.scrollTop - area.clientHeight <= REACH_BOTTOM_DISTANCE
+    return endInReach(area)
   }
 }
 

@@ -182,12 +182,12 @@ export interface ActionSheetOptions {
 /** Resolves the tapped entry's index; a cancel or a tap outside rejects `{ errMsg: 'showActionSheet:fail cancel' }`. */
 export function showActionSheet({ title, itemList }: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
+    const settle = (finish: () => boolean, tapIndex?: number) => {
+      if (!finish()) return
+      if (tapIndex === undefined) reject({ errMsg: 'showActionSheet:fail cancel' })
+      else resolve({ tapIndex })
+    }
     mountOverlay((visible, finish, dispose) => {
-      const settle = (tapIndex?: number) => {
-        if (!finish()) return
-        if (tapIndex === undefined) reject({ errMsg: 'showActionSheet:fail cancel' })
-        else resolve({ tapIndex })
-      }
       return h(ActionSheet, {
         show: visible,
         title,
@@ -196,14 +196,14 @@ export function showActionSheet({ title, itemList }: ActionSheetOptions): Promis
         class: 'kit-action-sheet',
         'aria-label': title || '请选择',
         overlayProps: closingOverlay,
-        onSelect: (_action: unknown, index: number) => settle(index),
-        onCancel: () => settle(),
+        onSelect: (_action: unknown, index: number) => settle(finish, index),
+        onCancel: () => settle(finish),
         'onUpdate:show': (show: boolean) => {
-          if (!show) settle()
+          if (!show) settle(finish)
         },
         onClosed: dispose,
       })
-    }, (finish) => finish() && reject({ errMsg: 'showActionSheet:fail cancel' }))
+    }, (finish) => settle(finish))
   })
 }
 
@@ -215,12 +215,12 @@ export interface PickerOptions {
 /** A single-column picker; resolves the chosen index, rejects `{ errMsg: 'showPicker:fail cancel' }`. */
 export function showPicker({ title, columns }: PickerOptions): Promise<number> {
   return new Promise((resolve, reject) => {
+    const settle = (finish: () => boolean, index?: number) => {
+      if (!finish()) return
+      if (index === undefined) reject({ errMsg: 'showPicker:fail cancel' })
+      else resolve(index)
+    }
     mountOverlay((visible, finish, dispose) => {
-      const settle = (index?: number) => {
-        if (!finish()) return
-        if (index === undefined) reject({ errMsg: 'showPicker:fail cancel' })
-        else resolve(index)
-      }
       return h(
         Popup,
         {
@@ -231,7 +231,7 @@ export function showPicker({ title, columns }: PickerOptions): Promise<number> {
           'aria-label': title || '请选择',
           overlayProps: closingOverlay,
           'onUpdate:show': (show: boolean) => {
-            if (!show) settle()
+            if (!show) settle(finish)
           },
           onClosed: dispose,
         },
@@ -241,11 +241,11 @@ export function showPicker({ title, columns }: PickerOptions): Promise<number> {
             columns: columns.map((text, index) => ({ text, value: index })),
             onConfirm: ({ selectedValues }: { selectedValues: unknown[] }) => {
               const [index] = selectedValues
-              settle(typeof index === 'number' ? index : undefined)
+              settle(finish, typeof index === 'number' ? index : undefined)
             },
-            onCancel: () => settle(),
+            onCancel: () => settle(finish),
           }),
       )
-    }, (finish) => finish() && reject({ errMsg: 'showPicker:fail cancel' }))
+    }, (finish) => settle(finish))
   })
 }

@@ -126,6 +126,5 @@ export function normalizeRoutePath(url: string, prefix = ''): string {
 
 /** Opens the login page, which returns to `url` (path and query) after a login. */
 export function redirectToLogin(url: string): Promise<NavigationResult | undefined> {
-  const target = url.startsWith('/') ? url : `/${url}`
-  return getRouter().push(pageUrl('/pages/login/index', { redirect: target }))
+  return getRouter().push(pageUrl('/pages/login/index', { redirect: addressOf(url) }))
 }

@@ -2,7 +2,7 @@
 import { computed, shallowReactive } from 'vue'
 import { logFailure } from '@/utils/log'
 import { showToast } from '@/utils/message'
-import { TAP_THROTTLE_MS, keyedThrottle } from '@/utils/throttle'
+import { keyedThrottle } from '@/utils/throttle'
 
 export interface LockedActionOptions<Args extends unknown[] = unknown[]> {
   /** Stay locked after a success (the page moves on, and the button must not send again meanwhile). */
@@ -26,7 +26,7 @@ export function useKeyedLockedAction<Args extends unknown[]>(
   options: LockedActionOptions<Args> = {},
 ) {
   const runningKeys = shallowReactive(new Set<unknown>())
-  const admit = keyedThrottle(options.throttleMs ?? TAP_THROTTLE_MS)
+  const admit = keyedThrottle(options.throttleMs)
 
   async function run(...args: Args): Promise<void> {
     const key = keyOf(...args)

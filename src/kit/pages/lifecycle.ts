@@ -93,12 +93,17 @@ export function usePage(): PageContext {
   return { id: entry.id, route: entry.route, options: entry.options, root: entry.root }
 }
 
+/** Whether the end of a scroll area is within the bottom-reach distance of its view. */
+export function endInReach(area: HTMLElement): boolean {
+  return area.scrollHeight - area.scrollTop - area.clientHeight <= REACH_BOTTOM_DISTANCE
+}
+
 /** The scroll handler of a page's scroll area: page-scroll hooks, and bottom-reach once per arrival. */
 export function createScrollTracker(entry: PageEntry): (area: HTMLElement) => void {
   let nearBottom = false
   return (area) => {
     if (entry.hooks.pageScroll.size > 0) callHooks(entry, 'pageScroll', { scrollTop: area.scrollTop })
-    const near = area.scrollHeight - area.scrollTop - area.clientHeight <= REACH_BOTTOM_DISTANCE
+    const near = endInReach(area)
     if (near && !nearBottom) callHooks(entry, 'reachBottom')
     nearBottom = near
   }

@@ -123,7 +123,7 @@ export function runningEntry(): PageEntry | undefined {
   return state.running
 }
 
-export function isTabRoute(route: string): boolean {
+function isTabRoute(route: string): boolean {
   return state.tabRoutes.has(route)
 }
 

@@ -3,7 +3,6 @@
 import type { WeChatAdapter } from './types'
 
 export type * from './types'
-export { SIM_LOGIN_CODES } from './simCodes'
 
 /**
  * The adapter of this build; asked per call, so a test can switch it with the setting. Loaded with the first call,
@@ -15,22 +14,20 @@ function adapter(): Promise<WeChatAdapter> {
     : import('./web').then((module) => module.webWeChat)
 }
 
-export const getServices: WeChatAdapter['getServices'] = (kind) => adapter().then((wechat) => wechat.getServices(kind))
-export const authorize: WeChatAdapter['authorize'] = (options) => adapter().then((wechat) => wechat.authorize(options))
-export const getUserProfile: WeChatAdapter['getUserProfile'] = (options) =>
-  adapter().then((wechat) => wechat.getUserProfile(options))
-export const login: WeChatAdapter['login'] = () => adapter().then((wechat) => wechat.login())
-export const shareMiniProgram: WeChatAdapter['shareMiniProgram'] = (options) =>
-  adapter().then((wechat) => wechat.shareMiniProgram(options))
-export const requestAppPayment: WeChatAdapter['requestAppPayment'] = (options) =>
-  adapter().then((wechat) => wechat.requestAppPayment(options))
-export const requestMiniProgramPayment: WeChatAdapter['requestMiniProgramPayment'] = (options) =>
-  adapter().then((wechat) => wechat.requestMiniProgramPayment(options))
-export const launchMiniProgram: WeChatAdapter['launchMiniProgram'] = (options) =>
-  adapter().then((wechat) => wechat.launchMiniProgram(options))
-export const exitMiniProgram: WeChatAdapter['exitMiniProgram'] = () =>
-  adapter().then((wechat) => wechat.exitMiniProgram())
-export const openCustomerServiceChat: WeChatAdapter['openCustomerServiceChat'] = () =>
-  adapter().then((wechat) => wechat.openCustomerServiceChat())
-export const returnToApp: WeChatAdapter['returnToApp'] = (options) =>
-  adapter().then((wechat) => wechat.returnToApp(options))
+/** A WeChat call that loads the adapter first and hands its arguments on. */
+function viaAdapter<Name extends keyof WeChatAdapter>(name: Name): WeChatAdapter[Name] {
+  return ((...args: unknown[]) =>
+    adapter().then((wechat) => (wechat[name] as (...args: unknown[]) => unknown)(...args))) as WeChatAdapter[Name]
+}
+
+export const getServices = viaAdapter('getServices')
+export const authorize = viaAdapter('authorize')
+export const getUserProfile = viaAdapter('getUserProfile')
+export const login = viaAdapter('login')
+export const shareMiniProgram = viaAdapter('shareMiniProgram')
+export const requestAppPayment = viaAdapter('requestAppPayment')
+export const requestMiniProgramPayment = viaAdapter('requestMiniProgramPayment')
+export const launchMiniProgram = viaAdapter('launchMiniProgram')
+export const exitMiniProgram = viaAdapter('exitMiniProgram')
+export const openCustomerServiceChat = viaAdapter('openCustomerServiceChat')
+export const returnToApp = viaAdapter('returnToApp')

@@ -9,7 +9,7 @@ import { getBankClassListByCondition, type BankClassRecord } from '@/api/bankCla
 import { getClassVipInfo } from '@/api/classVip'
 import { getVipPriceList } from '@/api/vipPrice'
 import { NO_CLASS_TEXT } from '@/services/purchase'
-import { pickClass } from '@/utils/classPicker'
+import { pickClass } from '@/utils/picker'
 import { showToast } from '@/utils/message'
 import { usePageData } from '@/utils/pageData'
 import { defaultVipPlans, isClassChosen, keptPlanIndex, plansAfterAnswer, storedClassChoice, type PlanOption } from '@/utils/shop'
