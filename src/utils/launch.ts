@@ -3,6 +3,7 @@
 import { wechat } from '@/kit'
 import { showToast } from '@/utils/message'
 import { logFailure } from '@/utils/log'
+import { getEnvSetting } from '@/settings'
 
 export const otherAppPages = {
   /** A mini program's home: the words mini program's, and where a banner or an ad card names no path. */
@@ -29,4 +30,9 @@ export async function openMiniProgram(miniProgramId: string, path = ''): Promise
   } catch (error) {
     logFailure(error)
   }
+}
+
+/** Opens the customer-service mini program at its contact page. */
+export function openCustomerServiceApp(): Promise<void> {
+  return openMiniProgram(getEnvSetting('MP_CUSTOMER_SERVICE_ID') ?? '', otherAppPages.contact)
 }
