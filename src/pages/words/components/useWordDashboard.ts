@@ -1,5 +1,5 @@
 // The dashboard's flow: the login and the subject it needs, the chosen book with its chooser, and the book's figures.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useCloseOnBack } from '@/kit'
 import { redirectToLogin } from '@/router'
 import { useAuthStore } from '@/stores/auth'
@@ -9,6 +9,7 @@ import type { WordIndexPageInfoRecord } from '@/api/words'
 import { loadBanners, type BannerItem } from '@/services/banners'
 import { openSubjectPicker } from '@/services/navigation'
 import { logFailure } from '@/utils/log'
+import { usePageData } from '@/utils/pageData'
 import { showToast } from '@/utils/message'
 import { createLoginPrompt } from '@/pages/mine/account'
 import {
@@ -23,7 +24,6 @@ import {
 } from '../dashboard'
 import { subjectIdOf, type WordBookEntry } from '../wordBooks'
 
-
 export function useWordDashboard(kind: DashboardKind) {
   const look = dashboardLooks[kind]
   const authStore = useAuthStore()
@@ -33,7 +33,6 @@ export function useWordDashboard(kind: DashboardKind) {
   const banners = shallowRef<BannerItem[]>([])
   const book = ref({ type: 0, isKeyWords: 0, scene: 0 })
   const title = ref('精选词汇')
-  const figures = ref<WordIndexPageInfoRecord>(noFigures())
   const books = shallowRef<readonly WordBookEntry[]>([])
   const chooserVisible = ref(false)
   const freeClose = ref(true)
@@ -57,22 +56,21 @@ export function useWordDashboard(kind: DashboardKind) {
 
   if (hasNoValue(menuStore.getLearningType)) sendOnce(() => void openSubjectPicker())
 
-  // Each request starts a generation; figures answered for an earlier book are dropped.
-  let figuresAsked = 0
+  // Figures answered for an earlier book are dropped; an answer without figures, or a failure (after the HTTP
+  // client's toast), keeps those shown.
+  const bookFigures = usePageData<WordIndexPageInfoRecord>({
+    load: async (): Promise<WordIndexPageInfoRecord> => (await look.loadFigures(book.value)).data ?? figures.value,
+    fallback: noFigures(),
+    onError: (error) => logFailure(error),
+  })
+  const figures: Readonly<Ref<WordIndexPageInfoRecord>> = bookFigures.data
 
   async function loadDashboardFigures(): Promise<void> {
     const chosen = wordStore.getWordType
     if (!chosen) return
     book.value = { type: chosen.type, isKeyWords: chosen.isKeyWords, scene: chosen.scene }
     title.value = chosen.name
-    const asked = ++figuresAsked
-    try {
-      const { data } = await look.loadFigures(book.value)
-      if (asked === figuresAsked && data) figures.value = data
-    } catch (error) {
-      // The HTTP client has shown its toast; the figures stay as they were.
-      logFailure(error)
-    }
+    await bookFigures.load()
   }
 
   function applyWordBook(subject: number, entry: WordBookEntry): void {
