@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, simulate, type AppDriver, type StartState } from './fixtures'
-import { aClassVip, aLearner, scratchSubject } from './learners'
+import { aClassVip, aLearner, cet4Subject, cet4WordBook, ieltsSubject, javaInterviewSubject, scratchSubject } from './learners'
 import { pageUrl } from '../src/addresses'
 import { BANK_CLASS_KEY, WORD_TYPE_KEY } from '../src/stores/keys'
 import { encodeQuestionId } from '../src/contract/questionId'
@@ -25,16 +25,15 @@ const loggedIn: StartState = {
   cache: { [BANK_CLASS_KEY]: storedClass },
 }
 const loggedOut: StartState = { subject: scratchSubject }
-const cet4 = { learningType: 0, learningDomain: 34, learningSubject: 206, learningSubjectName: '大学英语四级' }
 const wordLearner: StartState = {
-  subject: cet4,
+  subject: cet4Subject,
   token: 'fixture-token-vip',
-  cache: { [WORD_TYPE_KEY]: { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇' } },
+  cache: { [WORD_TYPE_KEY]: cet4WordBook },
 }
 const wordBook = { type: 1, isKeyWords: 0, scene: 0 }
-const javaLearner: StartState = { subject: { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: 'Java工程师/专家/架构师' } }
+const javaLearner: StartState = { subject: javaInterviewSubject }
 const javaClass = { classId: 60, className: 'Java面试冲刺' }
-const ieltsLearner: StartState = { subject: { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' } }
+const ieltsLearner: StartState = { subject: ieltsSubject }
 const paperQuery = {
   ...class12,
   examinationId: 1001,

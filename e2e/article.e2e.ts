@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, recordShares, type AppDriver, type StartState } from './fixtures'
 import { pageUrl } from '../src/addresses'
 import { READ_LOGS_KEY } from '../src/stores/keys'
-import { aClassVip, aLearner, scratchSubject } from './learners'
+import { aClassVip, aLearner, pointsLearner, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { commentsPaths } from '../src/api/paths/comments'
 import { favoritesPaths } from '../src/api/paths/favorites'
@@ -13,9 +13,6 @@ const ARTICLE = 'pages/article/index'
 const HOME = 'pages/index/index'
 const LOGIN = 'pages/login/index'
 const BY_SLUG = articlePaths.getArticleBySlug
-
-/** A learner signed in to the fixture account "积分芽": no membership, 50 points. */
-const pointsLearner = { subject: scratchSubject, token: 'fixture-token-points', user: aLearner([], 'ZY8002') }
 
 /** The newest toast: the one before may still be fading out. */
 const toast = (page: Page) => page.locator('.kit-toast').last()

@@ -2,7 +2,7 @@
 // asks before it is left with typed text.
 import type { Page } from '@playwright/test'
 import { test, expect, type StartState } from './fixtures'
-import { aLearner, scratchSubject } from './learners'
+import { pointsLearner, scratchSubject } from './learners'
 import { pageUrl } from '../src/addresses'
 
 const HOME = 'pages/index/index'
@@ -10,8 +10,6 @@ const ARTICLE = 'pages/article/index'
 const LEDGER = 'pagesMine/mine/partner/commissionFlow'
 const FEEDBACK = 'pagesMine/mine/feedback/index'
 
-/** Signed in to the fixture account "积分芽", a partner. */
-const pointsLearner: StartState = { subject: scratchSubject, token: 'fixture-token-points', user: aLearner([], 'ZY8002') }
 const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip' }
 
 const dialog = (page: Page) => page.locator('.kit-modal')

@@ -1,18 +1,16 @@
 import { test, expect, scrollToEnd } from './fixtures'
 import { pageUrl } from '../src/addresses'
-import { scratchSubject } from './learners'
+import { ieltsSubject, javaInterviewSubject, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { categoriesPaths } from '../src/api/paths/categories'
 import { tagsPaths } from '../src/api/paths/tags'
 
 const ARTICLES = articlePaths.pageByCondition
-const interviewLearner = { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: 'Java工程师/专家/架构师' }
-const ieltsLearner = { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' }
 const NEWEST_FIRST = { 'orders[0].column': 'a.create_time', 'orders[0].asc': 'false' }
 
 test.describe('categories, grammar and tags', () => {
   test('the interview guide opens a category with the header it had, and the category an article', async ({ app, backend }) => {
-    await app.start('/', { subject: interviewLearner })
+    await app.start('/', { subject: javaInterviewSubject })
     await app.topPage.getByRole('button', { name: '面试指南' }).click()
 
     const guide = app.topPage
@@ -48,7 +46,7 @@ test.describe('categories, grammar and tags', () => {
   })
 
   test('a category opened by its address fetches its header; one without description or articles says so', async ({ app, backend }) => {
-    await app.start(pageUrl('/pages/category/details/index', { id: 43 }), { subject: interviewLearner })
+    await app.start(pageUrl('/pages/category/details/index', { id: 43 }), { subject: javaInterviewSubject })
     const details = app.topPage
     await expect(details).toHaveAttribute('data-route', 'pages/category/details/index')
     await expect(details.locator('.detail-header__name')).toHaveText('HR面试')
@@ -61,7 +59,7 @@ test.describe('categories, grammar and tags', () => {
   })
 
   test('grammar details open from the grammar list', async ({ app, backend }) => {
-    await app.start('/', { subject: ieltsLearner })
+    await app.start('/', { subject: ieltsSubject })
     await app.topPage.getByRole('button', { name: '语法基础' }).click()
 
     const grammar = app.topPage

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, recordShares, scrollToEnd } from './fixtures'
-import { aClassVip, aLearner, scratchSubject } from './learners'
+import { aClassVip, aLearner, ieltsSubject, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { bannerPaths } from '../src/api/paths/banner'
 import { noticePaths } from '../src/api/paths/notice'
@@ -9,7 +9,6 @@ const HOT = articlePaths.pageRankBySubject
 const FEATURED = articlePaths.pageRankBySubjectAndType
 const NOTICE_COUNT = noticePaths.getNoticeCount
 const AD_UNIT = '147526910000'
-const ielts = { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' }
 
 async function scrollToTop(page: Page): Promise<void> {
   await page.locator('[data-top-page] .kit-page__body').evaluate((area) => area.scrollTo({ top: 0 }))
@@ -119,7 +118,7 @@ test.describe('home tab', () => {
   })
 
   test('an English learner gets the English grid, and a subject without banners an empty carousel', async ({ app }) => {
-    await app.start('/', { subject: ielts })
+    await app.start('/', { subject: ieltsSubject })
     await expect(app.topPage.locator('.home__shortcut')).toHaveText(['科目资料', '考试刷题', '语法基础', '背单词'])
     await expect(app.topPage.locator('.article-card')).toHaveCount(3)
     await expect(app.topPage.locator('.banner-carousel')).toBeVisible()

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, scrollToEnd } from './fixtures'
 import { pageUrl } from '../src/addresses'
 import { BANK_CLASS_KEY } from '../src/stores/keys'
+import { javaInterviewSubject } from './learners'
 import { bankClassPaths } from '../src/api/paths/bankClass'
 import { interviewPaths } from '../src/api/paths/interview'
 
@@ -13,8 +14,7 @@ const QUESTION_LIST = 'pagesInterview/interview/questionList/index'
 const TREE = 'pagesInterview/interview/technologyCategory/index'
 const DETAIL = 'pagesInterview/interview/questionDetail/index'
 
-const javaLearner = { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: 'Java工程师/专家/架构师' }
-const golangLearner = { ...javaLearner, learningSubject: 222, learningSubjectName: 'Golang工程师/专家' }
+const golangLearner = { ...javaInterviewSubject, learningSubject: 222, learningSubjectName: 'Golang工程师/专家' }
 const javaClass = { classId: 60, className: 'Java面试冲刺', subjectId: 221 }
 
 const toast = (page: Page) => page.locator('.kit-toast').last()
@@ -25,7 +25,7 @@ test.describe('interview preparation', () => {
     app,
     backend,
   }) => {
-    await app.start('/', { subject: javaLearner })
+    await app.start('/', { subject: javaInterviewSubject })
     await app.topPage.getByRole('button', { name: '面试真题' }).click()
 
     const home = app.topPage
@@ -96,7 +96,7 @@ test.describe('interview preparation', () => {
     backend,
   }) => {
     await app.page.clock.install()
-    await app.start('/', { subject: javaLearner, cache: { [BANK_CLASS_KEY]: javaClass } })
+    await app.start('/', { subject: javaInterviewSubject, cache: { [BANK_CLASS_KEY]: javaClass } })
     await app.topPage.getByRole('button', { name: '面试刷题' }).click()
 
     const picker = app.topPage
@@ -148,7 +148,7 @@ test.describe('interview preparation', () => {
 
   test('a members-only child of the tree sends a signed-out learner to the login, returning to the tree', async ({ app }) => {
     const query = { classId: 60, className: 'Java面试冲刺', categoryId: 1, categoryName: 'Java基础' }
-    await app.start(pageUrl('/pagesInterview/interview/technologyCategory/index', query), { subject: javaLearner })
+    await app.start(pageUrl('/pagesInterview/interview/technologyCategory/index', query), { subject: javaInterviewSubject })
     const tree = app.topPage
     await expect(tree).toHaveAttribute('data-route', TREE)
     const jvm = tree.locator('.tree-node', { hasText: 'JVM' })
@@ -160,7 +160,7 @@ test.describe('interview preparation', () => {
   })
 
   test('a question detail opened by its address with a classId shows its own title', async ({ app, backend }) => {
-    await app.start(pageUrl('/pagesInterview/interview/questionDetail/index', { classId: 60, questionId: 9001 }), { subject: javaLearner })
+    await app.start(pageUrl('/pagesInterview/interview/questionDetail/index', { classId: 60, questionId: 9001 }), { subject: javaInterviewSubject })
     const detail = app.topPage
     await expect(detail).toHaveAttribute('data-route', DETAIL)
     await expect(detail.locator('.interview-detail__title')).toHaveText('HashMap 的第 1 个考点是什么？')

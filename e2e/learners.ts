@@ -12,3 +12,21 @@ export const aLearner = (classVips: ClassVipRecord[], invitationCode = ''): Part
 
 /** The saved course class 机器人技术一级 of subject 146, with its pre-exam paper 1003. */
 export const roboticsOne = { classId: 12, className: '机器人技术一级', beforeExaminationId: 1003, count: 13, notice: '', isMultipleTextbook: 0 }
+
+/** The saved choice of a learner of 大学英语四级 (subject 206, the one with the two word books). */
+export const cet4Subject = { learningType: 0, learningDomain: 34, learningSubject: 206, learningSubjectName: '大学英语四级' }
+
+/** The word book 四级精选词汇 of subject 206, as the app saves the learner's choice. */
+export const cet4WordBook = { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇' }
+
+/** The saved choice of an interview learner of Java工程师/专家/架构师 (subject 221). */
+export const javaInterviewSubject = { learningType: 1, learningDomain: 38, learningSubject: 221, learningSubjectName: 'Java工程师/专家/架构师' }
+
+/** The saved choice of a learner of 雅思 (subject 303). */
+export const ieltsSubject = { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' }
+
+/** Signed in to the fixture account "积分芽": a partner, no membership, 50 points. */
+export const pointsLearner = { subject: scratchSubject, token: 'fixture-token-points', user: aLearner([], 'ZY8002') }
+
+/** Saved at the last start without a membership, so the app shows this learner ads. */
+export const learnerShownAds = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([]) }

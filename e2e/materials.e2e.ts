@@ -1,11 +1,10 @@
 import { test, expect, scrollToEnd } from './fixtures'
-import { scratchSubject } from './learners'
+import { ieltsSubject, scratchSubject } from './learners'
 import { articlePaths } from '../src/api/paths/article'
 import { subjectCategoriesPaths } from '../src/api/paths/subjectCategories'
 
 const ARTICLES = articlePaths.pageByCondition
 const CATEGORIES = subjectCategoriesPaths.listSubjectCategoriesBy
-const ieltsLearner = { learningType: 0, learningDomain: 34, learningSubject: 303, learningSubjectName: '雅思' }
 
 test.describe('"资料" tab', () => {
   test('from the tab bar shows the subject’s tabs and list, pages it, and a new tab reloads from page 1', async ({ app, backend }) => {
@@ -55,7 +54,7 @@ test.describe('"资料" tab', () => {
   })
 
   test('a subject without categories keeps the default tabs and loads only once a tab is tapped', async ({ app, backend }) => {
-    await app.start('/', { subject: ieltsLearner })
+    await app.start('/', { subject: ieltsSubject })
     await app.page.getByRole('tab', { name: '资料' }).click()
 
     const tab = app.topPage

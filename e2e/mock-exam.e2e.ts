@@ -1,9 +1,9 @@
 // The mock-exam road: paper list, instructions, the timed exam, the hand-in, the score page and back into the
 // locked player; the pre-exam paper; result pages opened without a result.
 import type { Page } from '@playwright/test'
-import { test, expect, type StartState } from './fixtures'
+import { test, expect } from './fixtures'
 import { BANK_CLASS_KEY } from '../src/stores/keys'
-import { aLearner, roboticsOne, scratchSubject } from './learners'
+import { learnerShownAds, roboticsOne } from './learners'
 import { choiceOption, paperInstructions, squareStates } from './player'
 import { pageUrl } from '../src/addresses'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
@@ -13,8 +13,6 @@ const MISTAKES = bankMistakesPaths.addMistakes
 const RECORD = bankRecordPaths.addExaminationRecord
 const INTERSTITIAL_UNIT = '1475269701'
 
-// Saved at the last start without a membership, so the app shows this learner ads.
-const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([]) }
 
 class ExamPlayer {
   constructor(readonly page: Page) {}
@@ -77,7 +75,7 @@ test.describe('mock exam', () => {
   test('from the paper list through a timed exam to the score, the graded card and back to a chosen question', async ({ app, backend }) => {
     const { page } = app
     const exam = new ExamPlayer(page)
-    await app.start(pageUrl('/pagesExam/exam/list/index', { classId: 12, className: '机器人技术一级', sourceType: 0 }), loggedIn)
+    await app.start(pageUrl('/pagesExam/exam/list/index', { classId: 12, className: '机器人技术一级', sourceType: 0 }), learnerShownAds)
     await app.topPage.locator('.paper-list__row', { hasText: '2023年12月机器人技术一级真题' }).first().getByRole('button', { name: '考试模式' }).click()
 
     await expect(app.topPage).toHaveAttribute('data-route', 'pagesExam/exam/exam/exam_loading')
@@ -187,7 +185,7 @@ test.describe('mock exam', () => {
   test('a paper left partly open asks first, lets the count-down run out, and sends nothing', async ({ app, backend }) => {
     const { page } = app
     const exam = new ExamPlayer(page)
-    await app.start(paperInstructions(1), loggedIn)
+    await app.start(paperInstructions(1), learnerShownAds)
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
     await app.topPage.getByRole('button', { name: '开始答题' }).click()
     await expect(exam.counter).toHaveText('第1题/共10题')
@@ -230,7 +228,7 @@ test.describe('mock exam', () => {
   test('the pre-exam paper runs without a count-down and records the class\'s pre-exam paper', async ({ app, backend }) => {
     const exam = new ExamPlayer(app.page)
     await app.start(pageUrl('/pagesExam/exam/before/index', { classId: 12, className: '机器人技术一级' }), {
-      ...loggedIn,
+      ...learnerShownAds,
       cache: { [BANK_CLASS_KEY]: roboticsOne },
     })
     await expect(app.topPage.locator('.custom-nav-bar')).toContainText('考前秘卷')
@@ -257,7 +255,7 @@ test.describe('mock exam', () => {
     ['/pagesExam/exam/exam/exam_wrong_question', '没有找到您的错题！'],
   ] as const) {
     test(`${path.slice(1)} opened without a hand-in shows the empty view`, async ({ app }) => {
-      await app.start(pageUrl(path, { classId: 12, className: '机器人技术一级' }), loggedIn)
+      await app.start(pageUrl(path, { classId: 12, className: '机器人技术一级' }), learnerShownAds)
       await expect(app.topPage).toHaveAttribute('data-route', path.slice(1))
       await expect(app.topPage.locator('.no-data')).toContainText(text)
       await expect(app.topPage.getByRole('button', { name: '返回' })).toBeVisible()

@@ -1,9 +1,9 @@
 // Exams that survive: the back gesture asks as the bar's arrow does, a reload resumes the paper with its answers
 // and its remaining time, a handed-in paper starts afresh, and a logged-out hand-in still reaches the score.
 import type { Page } from '@playwright/test'
-import { test, expect, type StartState } from './fixtures'
+import { test, expect } from './fixtures'
 import { BANK_CLASS_KEY } from '../src/stores/keys'
-import { aLearner, roboticsOne, scratchSubject } from './learners'
+import { learnerShownAds, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions } from './player'
 import { pageUrl } from '../src/addresses'
 import { bankMistakesPaths } from '../src/api/paths/bankMistakes'
@@ -11,8 +11,6 @@ import { bankRecordPaths } from '../src/api/paths/bankRecord'
 
 const RECORD = bankRecordPaths.addExaminationRecord
 const MISTAKES = bankMistakesPaths.addMistakes
-// Saved at the last start without a membership, so the app shows this learner ads.
-const loggedIn: StartState = { subject: scratchSubject, token: 'fixture-token-vip', user: aLearner([]) }
 const instructions = paperInstructions(90)
 
 function examOf(page: Page) {
@@ -46,7 +44,7 @@ test.describe('a mock exam in progress', () => {
 
   test('the back gesture asks "结束考试？": cancel stays with the answers, confirm goes back', async ({ app }) => {
     const exam = examOf(app.page)
-    await app.start(instructions, loggedIn)
+    await app.start(instructions, learnerShownAds)
     await openPaper(app.page)
     await app.page.clock.resume()
     await exam.choose(50001, 'B')
@@ -75,7 +73,7 @@ test.describe('a mock exam in progress', () => {
   test('a reload keeps the answers and the remaining time; once handed in, the paper starts afresh', async ({ app, backend }) => {
     const { page } = app
     const exam = examOf(page)
-    await app.start(instructions, loggedIn)
+    await app.start(instructions, learnerShownAds)
     const start = await openPaper(page)
     await exam.choose(50001, 'B')
     await exam.next()

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, simulate, type AppDriver, type StartState } from './fixtures'
 import { BANK_CLASS_KEY } from '../src/stores/keys'
-import { aLearner, roboticsOne, scratchSubject } from './learners'
+import { learnerShownAds, roboticsOne, scratchSubject } from './learners'
 import { choiceOption, paperInstructions } from './player'
 import { pageUrl } from '../src/addresses'
 import { bankExamPaths } from '../src/api/paths/bankExam'
@@ -13,13 +13,7 @@ import { bankRecordPaths } from '../src/api/paths/bankRecord'
 const PAPERS = bankExamPaths.getBankExaminationListByCondition
 const QUESTIONS = bankQuestionPaths.getBankQuestionByExaminationId
 const RECORD = bankRecordPaths.addExaminationRecord
-// Saved at the last start without a membership, so the app shows this learner ads.
-const loggedIn: StartState = {
-  subject: scratchSubject,
-  token: 'fixture-token-vip',
-  user: aLearner([]),
-  cache: { [BANK_CLASS_KEY]: roboticsOne },
-}
+const loggedIn: StartState = { ...learnerShownAds, cache: { [BANK_CLASS_KEY]: roboticsOne } }
 const class12 = { classId: 12, className: '机器人技术一级' }
 const paperList = pageUrl('/pagesExam/exam/list/index', { ...class12, sourceType: 0 })
 const instructions = paperInstructions(90)

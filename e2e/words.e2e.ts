@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StartState } from './fixtures'
 import { WORD_TYPE_KEY } from '../src/stores/keys'
+import { cet4Subject, cet4WordBook } from './learners'
 import { pageUrl } from '../src/addresses'
 import { swipe } from './touch'
 import { bannerPaths } from '../src/api/paths/banner'
@@ -10,9 +11,7 @@ import { wordsFavoritesPaths } from '../src/api/paths/wordsFavorites'
 
 const STUDY = pageUrl('/pages/words/study/index')
 const REVIEW = pageUrl('/pages/words/review/index')
-const cet4 = { learningType: 0, learningDomain: 34, learningSubject: 206, learningSubjectName: '大学英语四级' }
-const selected = { learningSubject: 206, isKeyWords: 0, type: 1, scene: 0, hasKeyWords: true, name: '四级精选词汇' }
-const loggedIn: StartState = { subject: cet4, token: 'fixture-token-vip' }
+const loggedIn: StartState = { subject: cet4Subject, token: 'fixture-token-vip' }
 
 interface SeedWord {
   id: number
@@ -89,7 +88,7 @@ test.describe('vocabulary dashboards', () => {
     await expect(dashboard.getByRole('button', { name: '开始挑战' })).toBeVisible()
     await expect(row(dashboard, '今日挑战单词')).toContainText('0')
     await expect(row(dashboard, '收藏单词')).toContainText('2')
-    expect(await app.cached(WORD_TYPE_KEY)).toEqual(selected)
+    expect(await app.cached(WORD_TYPE_KEY)).toEqual(cet4WordBook)
 
     // The other book: its own figures, and the count-up starts again.
     await dashboard.locator('.word-dashboard__book').click()
@@ -113,7 +112,7 @@ test.describe('vocabulary dashboards', () => {
   })
 
   test('the review dashboard counts all words of the saved book and leads to its lists', async ({ app }) => {
-    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
+    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: cet4WordBook } })
     const dashboard = app.topPage
     await expect(dashboard.locator('.word-dashboard__book')).toContainText('四级精选词汇')
     await expect(chooser(app.page)).toBeHidden()
@@ -130,7 +129,7 @@ test.describe('vocabulary dashboards', () => {
   })
 
   test('a logged-out learner is sent to log in once, and coming back leaves the way out open', async ({ app }) => {
-    await app.start(STUDY, { subject: cet4 })
+    await app.start(STUDY, { subject: cet4Subject })
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/login/index')
     await expect(app.page.locator('[data-route="pages/login/index"]')).toHaveCount(1)
     await app.page.goBack()
@@ -164,7 +163,7 @@ test.describe('word challenge', () => {
     // Twenty words, each answered and left.
     test.slow()
     await app.page.clock.install()
-    await app.start(STUDY, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
+    await app.start(STUDY, { ...loggedIn, cache: { [WORD_TYPE_KEY]: cet4WordBook } })
     await tapThrottled(app.page, app.topPage.getByRole('button', { name: '开始挑战' }))
     const challenge = app.topPage
     await expect(challenge).toHaveAttribute('data-route', 'pagesWords/words/challenge/index')
@@ -212,7 +211,7 @@ test.describe('word challenge', () => {
 
   test('review mode goes on where each book left off', async ({ app, backend }) => {
     await app.page.clock.install()
-    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
+    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: cet4WordBook } })
     const review = () => tapThrottled(app.page, app.topPage.getByRole('button', { name: '开始复习' }))
     const chooseBook = async (name: string) => {
       await app.topPage.locator('.word-dashboard__book').click()
@@ -259,7 +258,7 @@ test.describe('word lists and detail', () => {
     backend.control.answerNext(wordsPaths.getLearnedWords, { code: 200, data: words.slice(10, 13) })
     await app.start(pageUrl('/pagesWords/words/learned/index', { type: 1, isKeyWords: 0, scene: 0, isToday: 0 }), {
       ...loggedIn,
-      cache: { [WORD_TYPE_KEY]: selected },
+      cache: { [WORD_TYPE_KEY]: cet4WordBook },
     })
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
@@ -272,7 +271,7 @@ test.describe('word lists and detail', () => {
   test('a learned word opens in its detail, is favourited once per tap and shows among the favourites', async ({ app, backend }) => {
     await watchAudio(app.page)
     await app.page.clock.install()
-    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: selected } })
+    await app.start(REVIEW, { ...loggedIn, cache: { [WORD_TYPE_KEY]: cet4WordBook } })
     await tapThrottled(app.page, row(app.topPage, '总共挑战单词'))
     const list = app.topPage
     await expect(list).toHaveAttribute('data-route', 'pagesWords/words/learned/index')
