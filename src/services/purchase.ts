@@ -3,7 +3,9 @@
 import { ui, wechat } from '@/kit'
 import { getRouter } from '@/router'
 import { MINE_TAB, redirectTarget } from '@/addresses'
+import { useBankStore } from '@/stores/bank'
 import { useUserStore } from '@/stores/user'
+import { getBankClassListByCondition, type BankClassRecord } from '@/api/bankClass'
 import { getUserScore } from '@/api/score'
 import {
   createOrder,
@@ -17,12 +19,38 @@ import { getPaymentChannelId, getSocialType } from '@/utils/ids'
 import { isPlainObject } from '@/utils/is'
 import { logFailure, logNote } from '@/utils/log'
 import { showToast } from '@/utils/message'
-import { appOrderInfo, isClassChosen, miniProgramPayment, pointsClassId, type PlanOption } from '@/utils/shop'
+import { appOrderInfo, isClassChosen, miniProgramPayment, pointsClassId, storedClassChoice, type PlanOption } from '@/utils/shop'
 
 const PAID = 1
 /** After a paid membership the learner reads the toast this long before the page changes. */
 export const AFTER_PAID_DELAY_MS = 3000
 export const NO_CLASS_TEXT = '未找到科目数据，敬请期待！'
+
+/**
+ * The classes a shop offers for a subject and the one it shows: the choice stored for that subject, else the
+ * subject's first class, which is then stored. Undefined after the toast when the subject has none, or after the log
+ * when the request fails (the HTTP client has shown its toast).
+ */
+export async function classesOfSubject(
+  subject: number | string,
+): Promise<{ list: BankClassRecord[]; current: BankClassRecord } | undefined> {
+  const bankStore = useBankStore()
+  const stored = storedClassChoice(bankStore.getBankClassList, bankStore.getBankClassInfo, subject)
+  if (stored) return stored
+  let list: BankClassRecord[] | null | undefined
+  try {
+    list = (await getBankClassListByCondition({ subjectId: subject })).data
+  } catch (error) {
+    logFailure('getBankClassListByCondition', error)
+    return undefined
+  }
+  if (!list || list.length === 0) {
+    showToast(NO_CLASS_TEXT)
+    return undefined
+  }
+  bankStore.setBankClassList(list)
+  return { list, current: list[0] }
+}
 
 export interface VipPurchase {
   plan: PlanOption

@@ -3,22 +3,19 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import type { QueryId } from '@/addresses'
 import { useAuthStore } from '@/stores/auth'
-import { useBankStore } from '@/stores/bank'
 import { useUserStore } from '@/stores/user'
-import { getBankClassListByCondition, type BankClassRecord } from '@/api/bankClass'
+import type { BankClassRecord } from '@/api/bankClass'
 import { getClassVipInfo } from '@/api/classVip'
 import { getVipPriceList } from '@/api/vipPrice'
-import { NO_CLASS_TEXT } from '@/services/purchase'
+import { classesOfSubject } from '@/services/purchase'
 import { pickClass } from '@/utils/picker'
-import { showToast } from '@/utils/message'
 import { usePageData } from '@/utils/pageData'
-import { defaultVipPlans, isClassChosen, keptPlanIndex, plansAfterAnswer, storedClassChoice, type PlanOption } from '@/utils/shop'
+import { defaultVipPlans, isClassChosen, keptPlanIndex, plansAfterAnswer, type PlanOption } from '@/utils/shop'
 import { throttleTaps } from '@/utils/throttle'
 import { memberDisplay } from './mall'
 
 export function useMallClass() {
   const authStore = useAuthStore()
-  const bankStore = useBankStore()
   const userStore = useUserStore()
 
   // The class id of the query or of the chosen class record: a number, or the query's text where it is none.
@@ -48,11 +45,6 @@ export function useMallClass() {
   })
   const member = computed(() => memberDisplay(membership.data.value))
 
-  let subject: number | string = ''
-  const subjectClasses = usePageData({
-    load: async () => (await getBankClassListByCondition({ subjectId: subject })).data,
-  })
-
   // Logged out there is no member state to ask for, and asking would send the learner to the login page.
   function loadMemberState() {
     if (authStore.isLogin) void membership.load()
@@ -64,20 +56,10 @@ export function useMallClass() {
   }
 
   async function chooseClassOfSubject(subjectId: number | string) {
-    const stored = storedClassChoice(bankStore.getBankClassList, bankStore.getBankClassInfo, subjectId)
-    if (stored) {
-      classList.value = stored.list
-      choose(stored.current)
-    } else {
-      subject = subjectId
-      await subjectClasses.load()
-      if (subjectClasses.status.value === 'empty') showToast(NO_CLASS_TEXT)
-      const list = subjectClasses.data.value
-      if (subjectClasses.status.value !== 'ready' || !list) return
-      classList.value = list
-      choose(list[0])
-      bankStore.setBankClassList(list)
-    }
+    const classes = await classesOfSubject(subjectId)
+    if (!classes) return
+    classList.value = classes.list
+    choose(classes.current)
     void priceList.load()
     loadMemberState()
   }
