@@ -3,10 +3,10 @@
 import { formatWithOptions } from 'node:util'
 import { vi } from 'vitest'
 
-export const consoleLevels = ['log', 'info', 'warn', 'error', 'debug'] as const
-export type ConsoleLevel = (typeof consoleLevels)[number]
+const consoleLevels = ['log', 'info', 'warn', 'error', 'debug'] as const
+type ConsoleLevel = (typeof consoleLevels)[number]
 
-export interface ConsoleLine {
+interface ConsoleLine {
   level: ConsoleLevel
   values: unknown[]
   /** The line as the console would print it. */
@@ -54,11 +54,16 @@ export function allowConsole(level: ConsoleLevel, pattern: RegExp): void {
   ;(state.inTest ? state.testAllowances : state.fileAllowances).push({ level, pattern })
 }
 
-/** For the setup file: captures the console from here to `endCapture`. */
-export function startCapture(): void {
+// Each test starts and ends with no lines and no allowances of its own.
+function resetTest(): void {
   state.lines = []
   state.taken.clear()
   state.testAllowances = []
+}
+
+/** For the setup file: captures the console from here to `endCapture`. */
+export function startCapture(): void {
+  resetTest()
   state.inTest = true
   for (const level of consoleLevels) {
     vi.spyOn(console, level).mockImplementation((...values: unknown[]) => {
@@ -74,9 +79,7 @@ export function endCapture(): ConsoleLine[] {
     (line) => !state.taken.has(line) && !allowances.some(({ level, pattern }) => level === line.level && pattern.test(line.text)),
   )
   state.inTest = false
-  state.lines = []
-  state.taken.clear()
-  state.testAllowances = []
+  resetTest()
   for (const level of consoleLevels) vi.mocked(console[level]).mockRestore?.()
   return unexpected
 }
