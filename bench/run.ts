@@ -8,6 +8,10 @@ import { measureSizes } from './sizes'
 import { measureColdStartPairs, type ColdStartPair, type ColdStartRun } from './coldStart'
 import { buildFloor } from './floor/build'
 import { measureHotPaths } from './hotPaths'
+import { cacheEntry } from '../e2e/fixtures'
+import { aLearner, scratchSubject } from '../e2e/learners'
+import { paperInstructions } from '../e2e/player'
+import { MENU_KEY, TOKEN_KEY, USER_KEY } from '../src/stores/keys'
 
 const DIST = 'bench/dist'
 const FLOOR_DIST = 'bench/dist-floor'
@@ -15,27 +19,14 @@ const PAIRS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
 // Budgets: sizes in KB gzip, times as the median of the paired ratios app / floor.
 const BUDGETS = { jsKb: 50, cssKb: 12, coldStart: 1.5, tabSwitch: 1.2 }
-// Saved as the app's expiring cache writes it.
-const saved = (value: unknown) => JSON.stringify({ value, expire: null })
 // A learner who has chosen a subject whose home tab the fixture fills.
-const savedSubject = saved({ learningType: 0, learningDomain: 19, learningSubject: 146, learningSubjectName: '图形化编程一级' })
+const savedSubject = cacheEntry(scratchSubject)
 // The same learner logged in, for the mock exam.
 const loggedIn = {
-  APP_V1_: savedSubject,
-  TOKEN_V1_: saved('fixture-token-vip'),
-  USER_V1_: saved({ nickName: '小芽同学', invitationCode: '', classVips: [] }),
+  [MENU_KEY]: savedSubject,
+  [TOKEN_KEY]: cacheEntry('fixture-token-vip'),
+  [USER_KEY]: cacheEntry(aLearner([])),
 }
-const instructionsQuery = new URLSearchParams({
-  examinationId: '1001',
-  examinationType: '1',
-  classId: '12',
-  className: '机器人技术一级',
-  examinationName: '2023年12月机器人技术一级真题',
-  qualifiedScore: '20',
-  totalScore: '33',
-  totalTime: '90',
-  startTime: '2023-12-16 09:00:00',
-})
 const topPage = (route: string) => `[data-top-page][data-route="${route}"]`
 const homeList = `${topPage('pages/index/index')} .article-list`
 
@@ -90,18 +81,18 @@ try {
     app: {
       home: {
         url: `${appServer.url}/`,
-        storage: { APP_V1_: savedSubject },
+        storage: { [MENU_KEY]: savedSubject },
         ready: homeList,
         tap: { selector: '[role="tab"]', text: '考试', ready: `${topPage('pages/exam/index')} .exam__grid-entry` },
       },
       article: {
         url: `${appServer.url}/`,
-        storage: { APP_V1_: savedSubject },
+        storage: { [MENU_KEY]: savedSubject },
         ready: homeList,
         tap: { selector: `${homeList} .article-card`, ready: `${topPage('pages/article/index')} .article-body` },
       },
       mockExam: {
-        url: `${appServer.url}/#/pagesExam/exam/exam/exam_loading?${instructionsQuery}`,
+        url: `${appServer.url}/#${paperInstructions(90)}`,
         storage: loggedIn,
         ready: `${topPage('pagesExam/exam/exam/exam_loading')} .exam-instructions__start`,
         tap: {

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, cacheEntry } from './fixtures'
 import { pageUrl } from '../src/addresses'
 import { MENU_KEY } from '../src/stores/keys'
 import { scratchSubject } from './learners'
@@ -85,8 +85,8 @@ test.describe('AI answer page under npm start', () => {
       const origin = new URL(server.url).origin
       await context.route((url) => url.origin !== origin, (route) => route.abort('blockedbyclient'))
       await context.addInitScript(
-        ([key, subject]) => localStorage.setItem(key, JSON.stringify({ value: subject, expire: null })),
-        [MENU_KEY, scratchSubject] as const,
+        ([key, entry]) => localStorage.setItem(key, entry),
+        [MENU_KEY, cacheEntry(scratchSubject)] as const,
       )
       const page = await context.newPage()
       // The dev server compiles the app on the first visit and may reload the page once it has optimised the

@@ -67,7 +67,7 @@ const appKeys = new Set<string>(Object.values(storageKeys))
 const cacheKeys = new Set([...appKeys].filter((key) => ![MENU_KEY, TOKEN_KEY, USER_KEY].includes(key)))
 
 /** A cache entry as the app writes it: never expiring. */
-const cacheEntry = (value: unknown) => JSON.stringify({ value, expire: null })
+export const cacheEntry = (value: unknown) => JSON.stringify({ value, expire: null })
 
 export class AppDriver {
   constructor(readonly page: Page) {}
