@@ -3,8 +3,7 @@ import { writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { build } from 'vite'
-import type { ArticleRecord } from '../../src/api/article'
-import { readSeed } from '../../server/seed'
+import { articleSeeds } from '../../server/domain/article'
 
 const CARDS = 20
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
@@ -19,7 +18,6 @@ export async function buildFloor(outDir: string): Promise<void> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2022', manifest: true },
   })
-  const seeds = readSeed<ArticleRecord[]>('article.json')
-  const records = Array.from({ length: CARDS }, (_, index) => seeds[index % seeds.length]).map((record, index) => ({ ...record, id: index + 1 }))
+  const records = Array.from({ length: CARDS }, (_, index) => articleSeeds[index % articleSeeds.length]).map((record, index) => ({ ...record, id: index + 1 }))
   writeFileSync(`${outDir}/articles.json`, JSON.stringify({ records }))
 }
