@@ -81,8 +81,6 @@ export interface Standing {
   flows: Flow[]
   /** The withdrawal records, newest first. */
   withdrawals: Withdrawal[]
-  /** What the last application sent. */
-  application?: Record<string, unknown>
 }
 
 /** The token's standing in the programme. */
@@ -100,7 +98,6 @@ const CARD = /^\d{16,19}$/
 
 /** Refuses an application that is no valid form or comes from a partner; an accepted one makes the token a partner. */
 export function applyForPartnership(standing: Standing, form: Record<string, unknown>): boolean {
-  standing.application = form
   const { username, idCard, bankName, bankAccount } = form
   const valid =
     typeof username === 'string' && NAME.test(username) &&
