@@ -4,7 +4,7 @@ import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
 import type { BankChapterRecord } from '../../src/api/bankChapter'
 import type { RawQuestionRecord } from '../../src/api/bankQuestion'
-import { favoritesOf } from './bankFavorites'
+import { isFavoriteQuestion } from './bankFavorites'
 import { questionById } from './bankQuestion'
 
 interface ChapterSeed {
@@ -23,7 +23,7 @@ export const chapterSeed = readSeed<ChapterSeed>('bankChapter.json')
 /** Any question of the fixture by id: a chapter's own, else the question bank's. */
 export function chapterQuestionById(questionId: number, state: FixtureState, token: string | undefined): RawQuestionRecord | undefined {
   const own = chapterSeed.ownQuestions.find((question) => question.questionId === questionId)
-  if (own) return { ...structuredClone(own), isCollect: token && favoritesOf(state, token).has(questionId) ? 1 : 0 }
+  if (own) return { ...structuredClone(own), isCollect: isFavoriteQuestion(state, token, questionId) ? 1 : 0 }
   return questionById(questionId, state, token)
 }
 

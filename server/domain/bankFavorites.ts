@@ -11,3 +11,8 @@ export function favoritesOf(state: FixtureState, token: string): Map<number, num
     return new Map((seedFavorites[token] ?? []).map(([classId, questionId]) => [questionId, classId]))
   })
 }
+
+/** Whether the question is one of the token's favourites; never without a token. */
+export function isFavoriteQuestion(state: FixtureState, token: string | undefined, questionId: number): boolean {
+  return !!token && favoritesOf(state, token).has(questionId)
+}

@@ -5,7 +5,7 @@ import { readSeed } from '../seed'
 import type { FixtureState } from '../state'
 import { encodeAnswerCode } from '../../src/contract/answerCode'
 import type { BankQuestionOptionRespVO, RawQuestionRecord } from '../../src/api/bankQuestion'
-import { favoritesOf } from './bankFavorites'
+import { isFavoriteQuestion } from './bankFavorites'
 
 /** A seed question: what matters to the app; `toWire` adds the fields the app only carries. */
 interface QuestionSeed {
@@ -85,20 +85,16 @@ function toWire(question: QuestionSeed, examinationId: number, classId: number, 
 export function paperQuestions(examinationId: number, state: FixtureState, token: string | undefined): RawQuestionRecord[] {
   const paper = papers[String(examinationId)]
   if (!paper) return []
-  const favorites = token ? favoritesOf(state, token) : undefined
   return paper.questions.map((question) =>
-    toWire(question, examinationId, paper.classId, favorites?.has(question.questionId) ? 1 : 0),
+    toWire(question, examinationId, paper.classId, isFavoriteQuestion(state, token, question.questionId) ? 1 : 0),
   )
 }
-
-const isFavorite = (state: FixtureState, token: string | undefined, questionId: number) =>
-  token !== undefined && favoritesOf(state, token).has(questionId)
 
 /** A class's questions the search looks through, newest first: those in no paper, then the papers' own. */
 export function classQuestions(classId: number, state: FixtureState, token: string | undefined): RawQuestionRecord[] {
   const own = [...(searchOnly[String(classId)] ?? [])]
     .sort((a, b) => b.createTime - a.createTime)
-    .map((question) => toWire(question, 0, classId, isFavorite(state, token, question.questionId) ? 1 : 0))
+    .map((question) => toWire(question, 0, classId, isFavoriteQuestion(state, token, question.questionId) ? 1 : 0))
   const inPapers = Object.entries(papers)
     .filter(([, paper]) => paper.classId === classId)
     .flatMap(([examinationId]) => paperQuestions(Number(examinationId), state, token))
