@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StartState } from './fixtures'
 import { pointsLearner, scratchSubject } from './learners'
-import { pageUrl } from '../src/addresses'
+import { pageUrl, type PageParams, type PagePath } from '../src/addresses'
 
 const HOME = 'pages/index/index'
 const ARTICLE = 'pages/article/index'
@@ -71,34 +71,46 @@ test.describe('the learner\'s back', () => {
     await expect(app.topPage).toHaveAttribute('data-route', HOME)
   })
 
+  interface FormRow<P extends PagePath> {
+    name: string
+    path: P
+    query?: PageParams<P>
+    state: StartState
+    placeholder: string
+    text: string
+  }
+  // Generic, so each row's query keys are checked against its own page.
+  const formRow = <P extends PagePath>(row: FormRow<P>) => ({ ...row, open: pageUrl(row.path, row.query), route: row.path.slice(1) })
   const forms = [
-    {
+    formRow({
       name: 'the profile editor, its nickname changed',
-      route: 'pagesMine/mine/editme/index',
-      open: pageUrl('/pagesMine/mine/editme/index'),
+      path: '/pagesMine/mine/editme/index',
       state: loggedIn,
-      type: (page: Page) => page.locator('[data-top-page]').getByPlaceholder('请输入昵称').fill('新的昵称'),
-    },
-    {
+      placeholder: '请输入昵称',
+      text: '新的昵称',
+    }),
+    formRow({
       name: 'the partner application, a name typed',
-      route: 'pagesMine/mine/partner/partnerApply',
-      open: pageUrl('/pagesMine/mine/partner/partnerApply', { nickName: '积分芽', avatar: '' }),
+      path: '/pagesMine/mine/partner/partnerApply',
+      query: { nickName: '积分芽', avatar: '' },
       state: pointsLearner,
-      type: (page: Page) => page.locator('[data-top-page]').getByPlaceholder('请输入真实姓名').fill('张三'),
-    },
-    {
+      placeholder: '请输入真实姓名',
+      text: '张三',
+    }),
+    formRow({
       name: 'the error report, a correct answer typed',
-      route: 'pagesExam/exam/errorRecovery/index',
-      open: pageUrl('/pagesExam/exam/errorRecovery/index', { questionId: 'q1', classId: 12, title: '第一题' }),
+      path: '/pagesExam/exam/errorRecovery/index',
+      query: { questionId: 'q1', classId: 12, title: '第一题' },
       state: loggedIn,
-      type: (page: Page) => page.locator('[data-top-page]').getByPlaceholder('感谢您输入正确答案，我们尽快确认并更正！').fill('B'),
-    },
+      placeholder: '感谢您输入正确答案，我们尽快确认并更正！',
+      text: 'B',
+    }),
   ]
   for (const form of forms) {
     test(`asks before leaving ${form.name}, and leaves at once while nothing differs`, async ({ app }) => {
       await app.start(form.open, form.state)
       await expect(app.topPage).toHaveAttribute('data-route', form.route)
-      await form.type(app.page)
+      await app.topPage.getByPlaceholder(form.placeholder).fill(form.text)
       await app.page.goBack()
       await expect(dialog(app.page)).toContainText('放弃编辑？')
       await dialog(app.page).getByRole('button', { name: '取消' }).click()
