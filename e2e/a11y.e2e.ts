@@ -464,6 +464,9 @@ test.describe('accessibility of the built pages', () => {
       await openScanned(app, scanned)
       await expect(app.page.locator('[data-top-page], .kit-overlays').locator(scanned.ready).first()).toBeVisible()
       await expect(app.topPage.locator('.page-state--loading')).toHaveCount(0)
+      // A toast of the way in (a hand-in's "交卷成功！") would be read at its fading contrast: its own state is the
+      // toast test below.
+      await expect(app.page.locator('.kit-toast').filter({ visible: true })).toHaveCount(0)
 
       expect.soft(await scanAll(app.page)).toEqual([])
       // Last, as it scrolls every control into view.
