@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium'
+import { traceMainThread, type MainThreadShares } from './mainThread'
 
 /** A tap once the page has settled, and what it opens. */
 export interface TapTarget {
@@ -27,6 +28,8 @@ export interface ColdStartRun {
   tapMs: number | null
   /** Script files fetched before the tap. */
   scripts: string[]
+  /** Main-thread time of the start and of the tap, in a traced run (tracing slows a run: its times are not figures). */
+  shares?: { start: MainThreadShares; tap: MainThreadShares }
 }
 
 /** One floor run and one app run of each app target, taken in turn. */
@@ -40,6 +43,8 @@ export interface PairOptions<Name extends string> {
   floor: StartTarget
   pairs: number
   cpuSlowdown: number
+  /** Traced runs of the first app target and the floor, after the pairs. */
+  tracedRuns: number
 }
 
 const MARK = 'bench-mark'
@@ -64,8 +69,16 @@ function watcherScript(target: StartTarget): string {
       const element = document.querySelector(selector)
       return element !== null && element.textContent.trim() !== ''
     }
+    // Found in a frame's animation callbacks, the moment is noted once that frame has been laid out and painted: a
+    // message posted there runs after the frame's rendering, so both sides count their own layout alike, whether a
+    // script forced it before the frame or the frame did it.
+    const afterPaint = (note) => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = note
+      channel.port2.postMessage(0)
+    }
     const watch = (name, selector) => {
-      const check = () => (drawn(selector) ? report(name, performance.now()) : requestAnimationFrame(check))
+      const check = () => (drawn(selector) ? afterPaint(() => report(name, performance.now())) : requestAnimationFrame(check))
       requestAnimationFrame(check)
     }
     watch('start', ${JSON.stringify(target.ready)})
@@ -103,7 +116,7 @@ async function tapCentre(page: Page, { selector, text = '' }: TapTarget): Promis
 }
 
 /** One cold start in a fresh context (no HTTP cache, no storage beyond the seed), then a tap once the page is quiet. */
-async function coldStart(browser: Browser, target: StartTarget, cpuSlowdown: number): Promise<ColdStartRun> {
+async function coldStart(browser: Browser, target: StartTarget, cpuSlowdown: number, traced = false): Promise<ColdStartRun> {
   const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
   try {
     const origin = new URL(target.url).origin
@@ -123,22 +136,27 @@ async function coldStart(browser: Browser, target: StartTarget, cpuSlowdown: num
       if (pathname.endsWith('.js')) scripts.push(pathname.replace(/^\/assets\//, ''))
     })
 
+    let stopTrace = traced ? await traceMainThread(cdp) : undefined
     const startSeen = markSeen(page, 'start')
     await page.goto(target.url)
     await startSeen
+    const startShares = await stopTrace?.(`${MARK}-start`)
     // A learner taps once the page has settled, not in the frame the list appears.
     await page.waitForLoadState('networkidle')
     const fetchedBeforeTap = [...scripts]
     const { x, y } = await tapCentre(page, target.tap)
+    stopTrace = traced ? await traceMainThread(cdp) : undefined
     const tapSeen = markSeen(page, 'tap', 20_000).then(
       () => true,
       () => false,
     )
     await page.touchscreen.tap(x, y)
     const shown = await tapSeen
+    const tapShares = await stopTrace?.(`${MARK}-tap`)
     const marks = (await page.evaluate('window.__benchMarks')) as { start: number; tapAt?: number; tap?: number }
     const tapMs = shown && marks.tapAt !== undefined && marks.tap !== undefined ? marks.tap - marks.tapAt : null
-    return { startMs: marks.start, tapMs, scripts: fetchedBeforeTap }
+    const shares = startShares && tapShares ? { start: startShares, tap: tapShares } : undefined
+    return { startMs: marks.start, tapMs, scripts: fetchedBeforeTap, shares }
   } finally {
     await context.close()
   }
@@ -147,7 +165,7 @@ async function coldStart(browser: Browser, target: StartTarget, cpuSlowdown: num
 /** Floor and app in turn in one browser, the floor first in every other pair so neither always goes first. */
 export async function measureColdStartPairs<Name extends string>(
   options: PairOptions<Name>,
-): Promise<{ pairs: ColdStartPair<Name>[]; chromium: string }> {
+): Promise<{ pairs: ColdStartPair<Name>[]; traced: { app: ColdStartRun[]; floor: ColdStartRun[] }; chromium: string }> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   const pairs: ColdStartPair<Name>[] = []
   const appTargets = Object.entries(options.app) as [Name, StartTarget][]
@@ -164,7 +182,12 @@ export async function measureColdStartPairs<Name extends string>(
       const floor = before ?? (await coldStart(browser, options.floor, options.cpuSlowdown))
       pairs.push({ floor, app })
     }
-    return { pairs, chromium: browser.version() }
+    const traced = { app: [] as ColdStartRun[], floor: [] as ColdStartRun[] }
+    for (let index = 0; index < options.tracedRuns; index++) {
+      traced.app.push(await coldStart(browser, appTargets[0][1], options.cpuSlowdown, true))
+      traced.floor.push(await coldStart(browser, options.floor, options.cpuSlowdown, true))
+    }
+    return { pairs, traced, chromium: browser.version() }
   } finally {
     await browser.close()
   }

@@ -6,6 +6,7 @@ import { resolve } from 'node:path'
 import { startFixtureServer } from '../server/index'
 import { measureSizes } from './sizes'
 import { measureColdStartPairs, type ColdStartPair, type ColdStartRun } from './coldStart'
+import type { MainThreadShares } from './mainThread'
 import { buildFloor } from './floor/build'
 import { measureHotPaths } from './hotPaths'
 import { cacheEntry } from '../e2e/fixtures'
@@ -17,6 +18,8 @@ const DIST = 'bench/dist'
 const FLOOR_DIST = 'bench/dist-floor'
 const PAIRS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9))
 const CPU_SLOWDOWN = 4
+// Traced runs of the home tab and the floor, for where their main-thread time goes.
+const TRACED_RUNS = 3
 // Budgets: sizes in KB gzip, times as the median of the paired ratios app / floor.
 const BUDGETS = { jsKb: 50, cssKb: 12, coldStart: 1.5, tabSwitch: 1.2 }
 // A learner who has chosen a subject whose home tab the fixture fills.
@@ -78,6 +81,7 @@ try {
   measured = await measureColdStartPairs({
     pairs: PAIRS,
     cpuSlowdown: CPU_SLOWDOWN,
+    tracedRuns: TRACED_RUNS,
     app: {
       home: {
         url: `${appServer.url}/`,
@@ -110,7 +114,7 @@ try {
 } finally {
   await Promise.all([appServer.close(), floorServer.close()])
 }
-const { pairs, chromium: chromiumVersion } = measured
+const { pairs, traced, chromium: chromiumVersion } = measured
 
 console.log('hot paths…')
 const { scaling, decrypt } = await measureHotPaths()
@@ -134,6 +138,7 @@ const report = {
   articleOpen,
   mockExamOpen,
   runs: pairs,
+  traced,
   scaling,
   decrypt,
 }
@@ -155,6 +160,14 @@ function stepsLine(steps: Record<string, number | undefined>): string {
   return timed.map(([step, ms]) => `${stepNames[step]} ${fixed(ms)}${ms === slowest ? ' (slowest)' : ''}`).join(' + ')
 }
 
+// Each kind's median over the traced runs.
+function sharesLine(runs: ColdStartRun[], stretch: 'start' | 'tap'): string {
+  const all = runs.flatMap((run) => (run.shares ? [run.shares[stretch]] : []))
+  if (all.length === 0) return 'not traced'
+  const kinds = Object.keys(all[0]) as (keyof MainThreadShares)[]
+  return kinds.map((kind) => `${kind} ${fixed(summary(all.map((shares) => shares[kind])).median, 0)}`).join(' · ')
+}
+
 const lines: [string, string][] = [
   ['machine', `${report.machine.cores} cores, ${report.machine.cpu}, Node ${report.machine.node}, Chromium ${chromiumVersion}`],
   ['entry chunk (gzip JS)', `${fixed(sizes.entryKb)} KB`],
@@ -165,6 +178,10 @@ const lines: [string, string][] = [
   ['tap "考试" → entry grid', timed(tabSwitch, BUDGETS.tabSwitch)],
   ['home list → article text', `${timed(articleOpen)} (against the floor's tab switch, no budget)`],
   ['"开始答题" → mock exam question', `${timed(mockExamOpen)} (against the floor's tab switch, no budget)`],
+  [`main thread, cold start (ms, ${TRACED_RUNS} traced)`, `app ${sharesLine(traced.app, 'start')}`],
+  ['', `floor ${sharesLine(traced.floor, 'start')}`],
+  [`main thread, tap "考试"`, `app ${sharesLine(traced.app, 'tap')}`],
+  ['', `floor ${sharesLine(traced.floor, 'tap')}`],
   ['sub-packages fetched at start', subPackagesAtStart.length > 0 ? subPackagesAtStart.join(', ') : 'none'],
   ...scaling.map((row): [string, string] => [
     `normalise + grade ${row.questions} questions`,
