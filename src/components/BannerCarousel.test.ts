@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
 import { getRouter } from '@/router'
+import { mountPage } from '@/kit/testing/mountPage'
 import type { BannerItem } from '@/services/banners'
 import BannerCarousel from './BannerCarousel.vue'
 import { isNearSlide } from './carouselWindow'
@@ -9,8 +11,11 @@ function aBanner(fields: Partial<BannerItem> = {}): BannerItem {
   return { title: '考试刷题', url: '/static/fixture/banner-1.svg', type: 'image', poster: '', targetUrl: '/pages/exam/index', targetType: '2', ...fields }
 }
 
+/** The carousel in a page that draws it once shown, as the home tab does with its answers. */
 async function mountCarousel(banners: BannerItem[]) {
-  const wrapper = mount(BannerCarousel, { props: { banners } })
+  const drawn = ref(false)
+  const { wrapper } = await mountPage(defineComponent({ setup: () => () => (drawn.value ? h(BannerCarousel, { banners }) : null) }))
+  drawn.value = true
   await flushPromises()
   return wrapper
 }
@@ -65,6 +70,21 @@ describe('BannerCarousel', () => {
     expect(wrapper.findAll('.banner-carousel__item')).toHaveLength(2)
     await vi.waitFor(() => expect(wrapper.find('.van-swipe').exists()).toBe(true))
     expect(wrapper.findAll('.banner-carousel__title').map((title) => title.text())).toEqual(['考试刷题', '每日单词'])
+  })
+
+  it('lets the swipe take over only once its page shows, when its code came while the page was below', async () => {
+    const banners = [aBanner(), aBanner({ title: '每日单词' })]
+    const page = await mountPage(defineComponent({ setup: () => () => h(BannerCarousel, { banners }) }))
+    await page.hide()
+    // A carousel on no page, started with it, shows when the swipe's code has come.
+    const elsewhere = mount(BannerCarousel, { props: { banners } })
+    await vi.waitFor(() => expect(elsewhere.find('.van-swipe').exists()).toBe(true))
+    expect(page.wrapper.find('.van-swipe').exists()).toBe(false)
+    expect(page.wrapper.findAll('.banner-carousel__still .banner-carousel__item')).toHaveLength(2)
+
+    await page.show()
+    expect(page.wrapper.find('.van-swipe').exists()).toBe(true)
+    expect(page.wrapper.findAll('.banner-carousel__title').map((title) => title.text())).toEqual(['考试刷题', '每日单词'])
   })
 
   it('draws an empty carousel for no banners', async () => {

@@ -23,6 +23,7 @@ export {
   onBeforeBack,
   useCloseOnBack,
   usePage,
+  usePageShown,
 } from './pages/lifecycle'
 export { setNavigationBarTitle } from './host/navigationBar'
 export { afterSplashscreen, closeSplashscreen, holdSplashscreen } from './host/splash'

@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeMount, onScopeDispose, onUnmounted, ref, watch, type Ref, type ShallowRef } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onScopeDispose, onUnmounted, readonly, ref, watch, type Ref, type ShallowRef } from 'vue'
 import { PAGE_ENTRY_KEY, callHooks, runningEntry, topEntry, type HookName, type PageEntry, type ShareHandler } from './stack'
 import { holdOverlay } from './openOverlays'
 import type { BeforeBackHandler, PageContext, PageScrollEvent } from './types'
@@ -86,6 +86,20 @@ export function useCloseOnBack(options: CloseOnBackOptions): void {
   onScopeDispose(() => release?.())
 }
 
+/**
+ * Whether the calling component's page is shown: from its onShow to its onHide. A page below the top one skips its
+ * layout, so what measures itself does so while this is true. Always true outside a page.
+ */
+export function usePageShown(): Readonly<Ref<boolean>> {
+  const entry = injectedPageEntry()
+  const shown = ref(entry?.visible ?? true)
+  if (entry) {
+    addHook(entry, 'show', () => (shown.value = true))
+    addHook(entry, 'hide', () => (shown.value = false))
+  }
+  return readonly(shown)
+}
+
 /** The calling page: route, query, stack id and its container element. */
 export function usePage(): PageContext {
   const entry = pageOf('usePage')
@@ -117,9 +131,14 @@ function holdWhileMounted<T>(slot: ShallowRef<T | undefined>, fn: T): void {
   })
 }
 
-function register<N extends HookName>(name: N, fn: PageEntry['hooks'][N] extends Set<infer H> ? H : never): void {
+type HookOf<N extends HookName> = PageEntry['hooks'][N] extends Set<infer H> ? H : never
+
+function register<N extends HookName>(name: N, fn: HookOf<N>): void {
   const entry = pageOf(name)
-  if (!entry) return
+  if (entry) addHook(entry, name, fn)
+}
+
+function addHook<N extends HookName>(entry: PageEntry, name: N, fn: HookOf<N>): void {
   const hooks = entry.hooks[name] as Set<typeof fn>
   hooks.add(fn)
   // A component inside the page takes its hooks along when it goes.
