@@ -8,6 +8,11 @@ const HOT = articlePaths.pageRankBySubject
 const HOME = 'pages/index/index'
 const SUBJECT_PAGE = 'pagesNavigation/navigation/index/index'
 
+// The page table comes in idle time after the first paint, or with the first tap that needs it.
+const PAGE_TABLE = '**/assets/pageTable-*.js'
+const pageTableArrived = (page: Page) => page.waitForResponse((response) => /\/assets\/pageTable-[^/]+\.js$/.test(response.url()))
+const toast = (page: Page) => page.locator('.kit-toast').last()
+
 const routes = (page: Page) => page.locator('.kit-page').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-route')))
 
 test.describe('page stack', () => {
@@ -72,8 +77,10 @@ test.describe('page stack', () => {
   })
 
   test('a tap on "资料" whose code comes late shows the tab\'s bar and a loading state at once, then the tab', async ({ app }) => {
+    const tableIn = pageTableArrived(app.page)
     await app.start('/', { subject: scratchSubject })
     await expect(app.topPage.locator('.article-card')).toHaveCount(6)
+    await tableIn
     // From here on the app's code waits until the test lets it through.
     const held: Route[] = []
     let holding = true
@@ -91,5 +98,38 @@ test.describe('page stack', () => {
     await expect(app.topPage).toHaveAttribute('data-route', 'pages/materials/index')
     await expect(late).toHaveCount(0)
     await expect(app.topPage.getByRole('heading', { name: '资料信息' })).toBeVisible()
+  })
+
+  test('a tap made before the page table has come opens its page once the table is in', async ({ app }) => {
+    const held: Route[] = []
+    let holding = true
+    await app.page.route(PAGE_TABLE, (route) => (holding ? void held.push(route) : route.continue()))
+    await app.start('/', { subject: scratchSubject })
+    const cards = app.topPage.locator('.article-card')
+    await expect(cards).toHaveCount(6)
+
+    await cards.first().click()
+    await expect.poll(() => held.length).toBeGreaterThan(0)
+    await expect(app.topPage).toHaveAttribute('data-route', HOME)
+    holding = false
+    for (const route of held.splice(0)) await route.continue()
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/article/index')
+    expect(await routes(app.page)).toEqual([HOME, 'pages/article/index'])
+  })
+
+  test('a page table that does not download fails the tap as a page\'s code does; the next tap opens the page', async ({ app }) => {
+    await app.page.route(PAGE_TABLE, (route) => route.abort('internetdisconnected'))
+    await app.start('/', { subject: scratchSubject })
+    const cards = app.topPage.locator('.article-card')
+    await expect(cards).toHaveCount(6)
+
+    await cards.first().click()
+    await expect(toast(app.page)).toHaveText('页面加载失败，请检查网络后重试')
+    await expect(app.topPage).toHaveAttribute('data-route', HOME)
+    await expect(app.page.locator('[data-route="pages/notFound/404"]')).toHaveCount(0)
+
+    await app.page.unroute(PAGE_TABLE)
+    await cards.nth(1).click()
+    await expect(app.topPage).toHaveAttribute('data-route', 'pages/article/index')
   })
 })

@@ -1,18 +1,19 @@
 // The kit's configuration with a loader for every page. Only main.ts imports it: the page files reach most of the
 // app, so a module that needs the app configuration takes app.config.ts instead.
-import type { KitConfig, KitPage } from '@/kit'
+import type { KitConfig, KitPage, KitPageTable } from '@/kit'
 import type { PageModule } from './pageFiles'
 import { appConfig } from './app.config'
-import { pages, subPackages, preloadRule } from './pages.config'
+import { homePage } from './homePage.config'
 import { prefetchHome } from './pages/index/prefetch'
+import { useRouterStore } from './stores/router'
 
 // The home tab, the usual first page, comes with the entry: one file, no second round trip before it draws.
-const homePage = import.meta.glob<PageModule>('./pages/index/index.vue', { eager: true })
+const homeFile = import.meta.glob<PageModule>('./pages/index/index.vue', { eager: true })
 const pageFiles = () => import('./pageFiles').then((loaded) => loaded.pageFiles)
 
 function loaderOf(route: string): () => Promise<PageModule> {
   const key = `./${route}.vue`
-  const home = homePage[key]
+  const home = homeFile[key]
   if (home) return () => Promise.resolve(home)
   return () =>
     pageFiles().then((files) => {
@@ -39,17 +40,17 @@ function kitPage(route: string, style: KitPage['style']): KitPage {
   }
 }
 
+// The rest of the page table comes after the first paint; the guard and the router then read the same table.
+async function loadPageTable(): Promise<KitPageTable> {
+  const { routeMap, preloadRules, packageOf } = await import('./pageTable')
+  useRouterStore().setRoutes(routeMap)
+  return { pages: Object.values(routeMap).map((entry) => kitPage(entry.path, entry.style)), preloadRules, packageOf }
+}
+
 export const kitConfig: KitConfig = {
   defaultTitle: appConfig.defaultTitle,
   entryPage: appConfig.entryPage,
   tabBar: { ...appConfig.tabBar, list: [...appConfig.tabBar.list] },
-  pages: [
-    ...pages.map((page) => kitPage(page.path, page.style)),
-    ...subPackages.flatMap((pkg) => pkg.pages.map((page) => kitPage(`${pkg.root}/${page.path}`, page.style))),
-  ],
-  preloadRules: Object.fromEntries(
-    Object.entries(preloadRule).map(([route, rule]) => [route, [...rule.packages, ...(rule.pages ?? [])]]),
-  ),
-  packageOf: (route) => subPackages.find((pkg) => route.startsWith(`${pkg.root}/`))?.root,
+  pages: { known: [kitPage(homePage.path, homePage.style)], load: loadPageTable },
   notFoundPage: 'pages/notFound/404',
 }

@@ -1,4 +1,5 @@
 import type { PageStyle } from '@/kit'
+import { homePage } from './homePage.config'
 
 export interface PageMeta {
   /** The page opens without a login. */
@@ -48,9 +49,9 @@ function open(): PageMeta {
   return { ignoreAuth: true }
 }
 
-// Pages without `meta: open()` need a login.
+// Pages without `meta: open()` need a login. The home tab's line is in homePage.config.ts, which the first load takes.
 export const pages: PageEntry[] = [
-  { path: 'pages/index/index', style: bar('知芽考试刷题助手'), meta: open() },
+  homePage,
   { path: 'pages/article/index', style: bar('文章'), meta: open() },
   { path: 'pages/authorization/index', style: bar('授权登录'), meta: open() },
   { path: 'pages/category/index', style: bar('面试指南'), meta: open() },

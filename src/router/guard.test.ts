@@ -10,7 +10,7 @@ import { allowConsole } from '@/testing/console'
 import * as log from '@/utils/log'
 import { canNavigate, installNavigationGuard, missingPageOf, removeNavigationGuard } from './guard'
 import { getRouter } from './index'
-import { routeMap } from './routes'
+import { routeMap } from '@/pageTable'
 
 const NOT_FOUND = 'pages/notFound/404'
 
@@ -50,7 +50,9 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime((clock += 1000))
   setActivePinia(createPinia())
+  // The launch, then the page table in, as the app's loader hands it over.
   useRouterStore().initialize()
+  useRouterStore().setRoutes(routeMap)
   logFailure = spyOnLog()
   await restartStack()
 })
@@ -180,6 +182,25 @@ describe('canNavigate', () => {
     expect(canNavigate('/pagesMine/mine/editme/index')).toBe(true)
     await settle()
     expect(opened()).toEqual([])
+  })
+
+  describe('after the launch, before the page table has come', () => {
+    beforeEach(() => {
+      setActivePinia(createPinia())
+      useRouterStore().initialize()
+    })
+
+    it('lets a logged-out learner onto the home tab, which the launch knows', async () => {
+      expect(canNavigate('/pages/index/index')).toBe(true)
+      await settle()
+      expect(opened()).toEqual([])
+    })
+
+    it.each(['/pages/article/index', '/pages/article/article'])('counts %s, not known yet, as needing a login', async (url) => {
+      expect(canNavigate(url)).toBe(false)
+      await settle()
+      expect(opened()).toEqual([loginPage(encodeURIComponent(url))])
+    })
   })
 
   describe('before the route map is loaded', () => {

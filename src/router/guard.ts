@@ -18,13 +18,12 @@ export function canNavigate(url: string): boolean {
   const key = normalizeRoutePath(url)
   // The login page must stay reachable, also before the route map is loaded.
   if (key === normalizeRoutePath(LOGIN_PAGE)) return true
-  const routes = useRouterStore().getRoutes
-  // Until the route map is loaded every other page counts as needing a login.
-  if (Object.keys(routes).length > 0) {
-    const entry = routes[key]
-    if (!entry) return true
-    if (entry.meta?.ignoreAuth) return true
-  }
+  const router = useRouterStore()
+  const entry = router.getRoutes[key]
+  if (entry?.meta?.ignoreAuth) return true
+  // A page missing from the whole table passes, so the not-found page opens; until the table is in, a page the
+  // route map does not hold yet counts as needing a login.
+  if (!entry && router.complete) return true
   if (useAuthStore().isLogin) return true
   void redirectToLogin(url)
   return false

@@ -6,15 +6,14 @@ import {
   navigateBack,
   type NavigationResult,
 } from '@/kit'
-import { useRouterStore } from '@/stores/router'
 import { deepClone } from '@/utils/object'
 import { logFailure } from '@/utils/log'
 import { keyedThrottle } from '@/utils/throttle'
 import { pageUrl } from '@/addresses'
 import { deepMerge } from './deepMerge'
-import type { NavigationType } from './routes'
+import { tabPagePaths, type NavigationType } from './routes'
 
-export { NavigationType, guardedNavigations, routeMap } from './routes'
+export { NavigationType, guardedNavigations } from './routes'
 
 export const LOGIN_PAGE = pageUrl('/pages/login/index')
 
@@ -80,8 +79,8 @@ function createRouter(): Router {
       return this.navigate('', options)
     },
     go(url, options) {
-      const entry = useRouterStore().getRoutes[normalizeRoutePath(url)]
-      if (entry?.meta?.tabBar) return this.pushTab(url, options)
+      // From the tab bar, which is known before the page table has come.
+      if (tabPagePaths.includes(normalizeRoutePath(url))) return this.pushTab(url, options)
       if (options?.replace === true) return this.replace(url, options)
       return this.push(url, options)
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pages, subPackages } from '@/pages.config'
-import { buildRouteMap, guardedNavigations, NavigationType, routeMap } from './routes'
+import { routeMap } from '@/pageTable'
+import { buildRouteMap, guardedNavigations, NavigationType } from './routes'
 
 const tabPages = ['pages/index/index', 'pages/materials/index', 'pages/exam/index', 'pages/mine/index']
 

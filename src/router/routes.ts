@@ -1,6 +1,6 @@
 import type { GuardedKind } from '@/kit'
 import { appConfig } from '@/app.config'
-import { pages, subPackages, type PageEntry, type SubPackage } from '@/pages.config'
+import type { PageEntry, SubPackage } from '@/pages.config'
 import { shallowMerge } from '@/utils/object'
 
 /** The page stack's navigation kinds, by their kit names. */
@@ -20,6 +20,9 @@ export const guardedNavigations: readonly GuardedKind[] = [
   NavigationType.RE_LAUNCH,
   NavigationType.SWITCH_TAB,
 ]
+
+/** The tab pages' full paths, from the tab bar. */
+export const tabPagePaths: readonly string[] = appConfig.tabBar.list.map((item) => item.pagePath)
 
 /** Full page path without the leading "/" ("pagesExam/exam/list/index") to its page entry. */
 export type RouteMap = Record<string, PageEntry>
@@ -45,9 +48,3 @@ export function buildRouteMap(
   }
   return map
 }
-
-export const routeMap: RouteMap = buildRouteMap(
-  pages,
-  subPackages,
-  appConfig.tabBar.list.map((item) => item.pagePath),
-)

@@ -9,6 +9,7 @@ import { afterNextPaint } from '../idle'
 import { onHide, onLoad, onReachBottom, onShareAppMessage, onShow } from '../pages/lifecycle'
 import { getCurrentPages, navigateTo, requestBack, switchTab } from '../pages/stack'
 import type { AppLifecycle, KitConfig, KitPage, PageStyle } from '../pages/types'
+import { tableOf } from '../testing/pageTable'
 
 const HOME = 'pages/home/index'
 const MINE = 'pages/mine/index'
@@ -30,7 +31,7 @@ function aConfig(pages: KitPage[]): KitConfig {
   return {
     defaultTitle: '默认标题',
     entryPage: HOME,
-    pages: [page(HOME, { title: '首页标题' }), page(MINE, {}), ...pages],
+    pages: tableOf(HOME, [page(HOME, { title: '首页标题' }), page(MINE, {}), ...pages]),
     tabBar: {
       color: '#7A7E83',
       selectedColor: '#1989fa',
@@ -40,8 +41,6 @@ function aConfig(pages: KitPage[]): KitConfig {
         { pagePath: MINE, text: '我的', iconPath: '/about.png', selectedIconPath: '/selectedAbout.png' },
       ],
     },
-    preloadRules: {},
-    packageOf: () => undefined,
   }
 }
 
@@ -145,7 +144,7 @@ describe('AppHost', () => {
       }
       const element = document.createElement('div')
       document.body.append(element)
-      app = createKitApp({ config: { ...aConfig([]), pages: [home, page(MINE, {})] }, lifecycle })
+      app = createKitApp({ config: { ...aConfig([]), pages: tableOf(HOME, [home, page(MINE, {})]) }, lifecycle })
       app.mount(element)
     }
 

@@ -4,7 +4,8 @@ import { defineComponent, h, onMounted, ref, type App, type Component } from 'vu
 import { createKitApp } from '../host/createKitApp'
 import { onBeforeBack, onHide, onLoad, onShow, onUnload, useCloseOnBack, usePage } from './lifecycle'
 import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, requestBack, switchTab } from './stack'
-import type { KitConfig, KitPage, NavigationInterceptor } from './types'
+import type { KitConfig, KitPage, KitPageTable, NavigationInterceptor } from './types'
+import { tableOf } from '../testing/pageTable'
 import { showActionSheet, showModal, showToast } from '../overlays'
 
 vi.mock('../overlays', async (importOriginal) => ({ ...(await importOriginal<typeof import('../overlays')>()), showToast: vi.fn() }))
@@ -79,30 +80,34 @@ function pageOf(route: string, component?: Component): KitPage {
   return { route, style: {}, load: component ? async () => ({ default: component }) : undefined }
 }
 
+const aTable = (...pages: KitPage[]) => tableOf(HOME, pages)
+
+function allPages(): KitPage[] {
+  return [
+    pageOf(HOME, aPage('home')),
+    pageOf(LIST, aPage('list')),
+    pageOf(A, aPage('a')),
+    pageOf(B, aPage('b')),
+    pageOf(ASKING, askingPage),
+    pageOf(POPUP, popupPage),
+    pageOf(CONFIRMING, confirmingPage),
+    pageOf(NOT_FOUND, aPage('notFound')),
+    pageOf(NO_COMPONENT),
+    { route: BROKEN, style: {}, load: () => Promise.reject(new Error('chunk failed')) },
+  ]
+}
+
 function aConfig(changes: Partial<KitConfig> = {}): KitConfig {
   return {
     defaultTitle: '默认标题',
     entryPage: HOME,
-    pages: [
-      pageOf(HOME, aPage('home')),
-      pageOf(LIST, aPage('list')),
-      pageOf(A, aPage('a')),
-      pageOf(B, aPage('b')),
-      pageOf(ASKING, askingPage),
-      pageOf(POPUP, popupPage),
-      pageOf(CONFIRMING, confirmingPage),
-      pageOf(NOT_FOUND, aPage('notFound')),
-      pageOf(NO_COMPONENT),
-      { route: BROKEN, style: {}, load: () => Promise.reject(new Error('chunk failed')) },
-    ],
+    pages: aTable(...allPages()),
     tabBar: {
       color: '#999',
       selectedColor: '#00f',
       backgroundColor: '#fff',
       list: [HOME, LIST].map((pagePath) => ({ pagePath, text: pagePath, iconPath: '', selectedIconPath: '' })),
     },
-    preloadRules: {},
-    packageOf: () => undefined,
     notFoundPage: NOT_FOUND,
     ...changes,
   }
@@ -277,7 +282,7 @@ describe('failures', () => {
   it('should say so when a page\'s code does not download, and open the page on a later try', async () => {
     const flaky = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
     flaky.mockResolvedValue({ default: aPage('flaky') })
-    await launch(() => undefined, aConfig({ pages: [...aConfig().pages, { route: 'pages/flaky/index', style: {}, load: flaky }] }))
+    await launch(() => undefined, aConfig({ pages: aTable(...allPages(), { route: 'pages/flaky/index', style: {}, load: flaky }) }))
 
     await expect(navigateTo({ url: '/pages/flaky/index' })).rejects.toEqual({
       errMsg: 'navigateTo:fail page `/pages/flaky/index` did not load',
@@ -291,7 +296,7 @@ describe('failures', () => {
 
   it('should reload at the page when its code failed before and fails again, once the app\'s code answers', async () => {
     const flaky = vi.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'))
-    await launch(() => undefined, aConfig({ pages: [...aConfig().pages, { route: 'pages/flaky/index', style: {}, load: flaky }] }))
+    await launch(() => undefined, aConfig({ pages: aTable(...allPages(), { route: 'pages/flaky/index', style: {}, load: flaky }) }))
     const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined)
     const reachable = vi.fn().mockResolvedValueOnce(new Response(null, { status: 503 })).mockResolvedValue(new Response(null))
     vi.stubGlobal('fetch', reachable)
@@ -312,9 +317,8 @@ describe('failures', () => {
   })
 
   it('should keep the only page when the entry page it goes back to does not download', async () => {
-    const config = aConfig()
-    config.pages[0] = { route: HOME, style: {}, load: vi.fn().mockResolvedValueOnce({ default: aPage('home') }).mockRejectedValue(new Error('offline')) }
-    await launch(() => undefined, config)
+    const home = { route: HOME, style: {}, load: vi.fn().mockResolvedValueOnce({ default: aPage('home') }).mockRejectedValue(new Error('offline')) }
+    await launch(() => undefined, aConfig({ pages: aTable(home, ...allPages().slice(1)) }))
     await redirectTo({ url: '/pages/a/index' })
 
     await expect(navigateBack()).rejects.toEqual({ errMsg: 'navigateBack:fail page `/pages/home/index` did not load' })
@@ -359,9 +363,8 @@ describe('failures', () => {
 describe('launch', () => {
   it('should open a relaunch asked for during onAppLaunch instead of the entry page', async () => {
     const homeLoader = vi.fn(async () => aPage('home'))
-    const config = aConfig()
-    config.pages[0] = { route: HOME, style: {}, load: homeLoader }
-    await launch(() => void reLaunch({ url: '/pages/a/index' }), config)
+    const home = { route: HOME, style: {}, load: homeLoader }
+    await launch(() => void reLaunch({ url: '/pages/a/index' }), aConfig({ pages: aTable(home, ...allPages().slice(1)) }))
     expect(routes()).toEqual([A])
     expect(homeLoader).not.toHaveBeenCalled()
   })
@@ -402,16 +405,17 @@ describe('launch', () => {
   it('should fetch the packages and pages that the opened route preloads, once, after it painted', async () => {
     const packaged = vi.fn(async () => aPage('packaged'))
     const single = vi.fn(async () => aPage('single'))
-    const config = aConfig({
-      preloadRules: { [A]: ['pkg', 'pages/single/index'] },
-      packageOf: (route) => (route.startsWith('pkg/') ? 'pkg' : undefined),
-    })
-    config.pages.push(
+    const pages = [
+      ...allPages(),
       { route: 'pkg/one/index', style: {}, load: packaged },
       { route: 'pkg/two/index', style: {}, load: packaged },
       { route: 'pages/single/index', style: {}, load: single },
-    )
-    await launch(() => undefined, config)
+    ]
+    const rules = {
+      preloadRules: { [A]: ['pkg', 'pages/single/index'] },
+      packageOf: (route: string) => (route.startsWith('pkg/') ? 'pkg' : undefined),
+    }
+    await launch(() => undefined, aConfig({ pages: tableOf(HOME, pages, rules) }))
     expect(packaged).not.toHaveBeenCalled()
 
     await navigateTo({ url: '/pages/a/index' })
@@ -419,6 +423,102 @@ describe('launch', () => {
     await navigateTo({ url: '/pages/a/index' })
     await vi.waitFor(() => expect(packaged).toHaveBeenCalledTimes(2))
     expect(single).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the page table', () => {
+  /** A table loader the test answers: each load waits until the test lets the table arrive or fail. */
+  function aSlowTable() {
+    const asked: { resolve: (table: KitPageTable) => void; reject: (error: Error) => void }[] = []
+    const load = vi.fn(() => new Promise<KitPageTable>((resolve, reject) => asked.push({ resolve, reject })))
+    const pages = allPages()
+    return {
+      config: aConfig({ pages: { known: pages.slice(0, 1), load } }),
+      load,
+      arrive: () => asked.shift()!.resolve({ pages }),
+      fail: () => asked.shift()!.reject(new TypeError('Failed to fetch dynamically imported module')),
+    }
+  }
+
+  it('opens the entry page without it, and asks for it once the first page has painted', async () => {
+    const table = aSlowTable()
+    await launch(() => undefined, table.config)
+    expect(routes()).toEqual([HOME])
+    await vi.waitFor(() => expect(table.load).toHaveBeenCalledTimes(1))
+  })
+
+  it('holds a navigation in the queue until the table has come, the interceptors and the calls behind it after', async () => {
+    const table = aSlowTable()
+    await launch(() => undefined, table.config)
+    const invoke = vi.fn(() => true)
+    addInterceptor('navigateTo', { invoke })
+    const first = navigateTo({ url: '/pages/a/index' })
+    const second = navigateTo({ url: '/pages/b/index' })
+    await settle()
+    expect(routes()).toEqual([HOME])
+    expect(invoke).not.toHaveBeenCalled()
+
+    table.arrive()
+    await Promise.all([first, second])
+    expect(routes()).toEqual([HOME, A, B])
+    expect(invoke).toHaveBeenCalledTimes(2)
+    expect(table.load).toHaveBeenCalledTimes(1)
+  })
+
+  it('fails the one navigation whose table did not download, as a page\'s code does, and the next one loads it again', async () => {
+    const table = aSlowTable()
+    await launch(() => undefined, table.config)
+    await vi.waitFor(() => expect(table.load).toHaveBeenCalledTimes(1))
+    const opening = navigateTo({ url: '/pages/a/index' })
+    await settle()
+    table.fail()
+    await expect(opening).rejects.toEqual({ errMsg: 'navigateTo:fail page `/pages/a/index` did not load' })
+    expect(showToast).toHaveBeenCalledWith('页面加载失败，请检查网络后重试')
+    expect(routes()).toEqual([HOME])
+
+    const next = navigateTo({ url: '/pages/b/index' })
+    await settle()
+    expect(table.load).toHaveBeenCalledTimes(2)
+    table.arrive()
+    await next
+    expect(routes()).toEqual([HOME, B])
+  })
+
+  it('gives the opening up on a back while the table is on its way', async () => {
+    const table = aSlowTable()
+    await launch(() => undefined, table.config)
+    const opening = navigateTo({ url: '/pages/a/index' })
+    await settle()
+
+    await requestBack()
+    table.arrive()
+    await expect(opening).rejects.toEqual({ errMsg: 'navigateTo:fail cancel' })
+    expect(routes()).toEqual([HOME])
+  })
+
+  it.each([
+    ['a page', '#/pages/a/index?x=1', [HOME, A]],
+    ['a tab page', '#/pages/list/index', [LIST]],
+  ])('opens the entry page at launch, then %s of the table the address names once the table has come', async (_, hash, expected) => {
+    history.replaceState(null, '', `/${hash}`)
+    const table = aSlowTable()
+    await launch(() => undefined, table.config)
+    expect(routes()).toEqual([HOME])
+
+    table.arrive()
+    await settle()
+    expect(routes()).toEqual(expected)
+  })
+
+  it('tells the fail hooks of a launch address that the table does not hold', async () => {
+    history.replaceState(null, '', '/#/pages/nowhere/index')
+    const table = aSlowTable()
+    const fail = vi.fn()
+    await launch(() => addInterceptor('navigateTo', { fail }), table.config)
+    table.arrive()
+    await settle()
+    expect(fail).toHaveBeenCalledWith({ errMsg: 'navigateTo:fail page `/pages/nowhere/index` is not found' })
+    expect(routes()).toEqual([HOME])
   })
 })
 

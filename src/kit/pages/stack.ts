@@ -8,6 +8,7 @@ import { parseQuery, pathOf, rawQueryOf } from '../query'
 import { showToast } from '../overlays'
 import { whenIdle } from '../idle'
 import { forgetOverlays, topOverlay } from './openOverlays'
+import { createPageTable, type PageTable } from './pageTable'
 import type {
   BeforeBackHandler,
   CurrentPage,
@@ -89,12 +90,12 @@ interface Task {
 
 const state = {
   config: undefined as KitConfig | undefined,
-  pages: new Map<string, KitPage>(),
+  table: undefined as PageTable | undefined,
   tabRoutes: new Set<string>(),
   host: undefined as StackHost | undefined,
   interceptors: new Map<GuardedKind, NavigationInterceptor[]>(),
   preloaded: new Set<string>(),
-  /** Routes whose code failed to download in this document. */
+  /** Routes whose code failed to download in this document, and the page table's key when it did. */
   failedLoads: new Set<string>(),
   nextId: 1,
   /** Calls wait here until the current one settles; during the launch they wait for the host. */
@@ -222,7 +223,7 @@ export function startStack(config: KitConfig, host: StackHost): void {
   stopStack()
   state.pending = waiting
   state.config = config
-  state.pages = new Map(config.pages.map((page) => [page.route, page]))
+  state.table = createPageTable(config.pages)
   state.tabRoutes = new Set(config.tabBar.list.map((item) => stripSlash(item.pagePath)))
   state.host = host
   state.started = true
@@ -245,6 +246,7 @@ export function stopStack(): void {
   forgetOverlays()
   state.host = undefined
   state.config = undefined
+  state.table = undefined
 }
 
 /** Calls made from now on wait for `finishLaunch`. */
@@ -344,6 +346,8 @@ async function drain(): Promise<void> {
 
 async function runGuarded(kind: GuardedKind, options: NavigateOptions, launch = false): Promise<NavigationResult> {
   try {
+    // The interceptors see a page of the table only once the table is in.
+    await awaitTable(kind, options.url)
     if (!invokeInterceptors(kind, options)) throw { errMsg: `${kind}:fail cancel` }
     await perform(kind, options.url)
     return { errMsg: `${kind}:ok` }
@@ -385,8 +389,8 @@ interface Target {
 }
 
 async function perform(kind: GuardedKind, url: string): Promise<void> {
-  const route = stripSlash(pathOf(url ?? ''))
-  const page = state.pages.get(route)
+  const route = routeOf(url)
+  const page = state.table?.get(route)
   if (!page) throw notFound(kind, route)
   const tab = isTabRoute(route)
   if (tab && (kind === 'navigateTo' || kind === 'redirectTo')) throw { errMsg: `${kind}:fail can not ${kind} a tabbar page` }
@@ -461,7 +465,8 @@ async function openEntryPage(kind: NavigationKind): Promise<void> {
   const config = state.config
   if (!config) return
   const entryRoute = stripSlash(config.entryPage)
-  const entryPage = state.pages.get(entryRoute)
+  await awaitTable(kind, entryRoute)
+  const entryPage = state.table?.get(entryRoute)
   const entryComponent = await loadComponent(kind, entryPage, `/${entryRoute}`)
   if (entryPage && entryComponent) {
     closeAll()
@@ -469,7 +474,8 @@ async function openEntryPage(kind: NavigationKind): Promise<void> {
     await open(target, entryComponent, (entry) => stackEntries.push(entry))
     return
   }
-  const notFoundPage = config.notFoundPage ? state.pages.get(stripSlash(config.notFoundPage)) : undefined
+  if (config.notFoundPage) await awaitTable(kind, config.notFoundPage)
+  const notFoundPage = config.notFoundPage ? state.table?.get(stripSlash(config.notFoundPage)) : undefined
   const notFoundComponent = await loadComponent(kind, notFoundPage, `/${entryRoute}`)
   if (!notFoundPage || !notFoundComponent) {
     console.error(`[kit] the entry page /${entryRoute} has no component, and there is no not-found page`)
@@ -560,44 +566,72 @@ async function loadComponent(kind: NavigationKind, page: KitPage | undefined, ur
     loaded = await page.load()
   } catch (error) {
     console.error(`[kit] the page /${page.route} did not load`, error)
-    const givenUp = late.end()
-    // A browser keeps a failed module download for the document's life, so the code of a page that failed before
-    // can only come with a fresh document: once the app's code is reachable again, the app reloads at that page.
-    if (!givenUp && state.failedLoads.has(page.route) && (await appCodeReachable())) reloadAt(url)
-    state.failedLoads.add(page.route)
-    if (givenUp) throw { errMsg: `${kind}:fail cancel` } satisfies Failure
-    showToast(PAGE_NOT_LOADED)
-    throw { errMsg: `${kind}:fail page \`/${page.route}\` did not load` } satisfies Failure
+    throw await downloadFailed(kind, page.route, page.route, url, late.end())
   }
   if (late.end()) throw { errMsg: `${kind}:fail cancel` } satisfies Failure
   const component = loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded
   return component ?? undefined
 }
 
+const PAGE_TABLE = 'the page table'
+
+/** Waits for the page table unless the stack knows the route's page without it; a back meanwhile gives it up. */
+async function awaitTable(kind: NavigationKind, url: string): Promise<void> {
+  const table = state.table
+  const route = routeOf(url)
+  if (!table || table.answers(route)) return
+  // The page's bar is not known before the table: nothing is drawn meanwhile.
+  const late = drawWhileLate(kind, undefined)
+  try {
+    await table.load()
+  } catch (error) {
+    console.error(`[kit] ${PAGE_TABLE} did not load`, error)
+    throw await downloadFailed(kind, route, PAGE_TABLE, url, late.end())
+  }
+  if (late.end()) throw { errMsg: `${kind}:fail cancel` } satisfies Failure
+}
+
+/**
+ * The failure of a call whose download failed (a page's code, the page table): the learner is told, unless a back
+ * gave the opening up. A browser may keep a failed module download for the document's life, so what failed before
+ * can only come with a fresh document: once the app's code is reachable again, the app reloads at the page.
+ */
+async function downloadFailed(kind: NavigationKind, route: string, module: string, url: string, givenUp: boolean): Promise<Failure> {
+  if (!givenUp && state.failedLoads.has(module) && (await appCodeReachable())) reloadAt(url)
+  state.failedLoads.add(module)
+  if (givenUp) return { errMsg: `${kind}:fail cancel` }
+  showToast(PAGE_NOT_LOADED)
+  return { errMsg: `${kind}:fail page \`/${route}\` did not load` }
+}
+
 /**
  * Draws the page's bar and a loading state when its code has not come by the next frame (a slow network, a page not
  * fetched ahead), so the tap shows at once; code already fetched opens the page without it. `end` takes it away and
- * answers whether a back gave up the opening meanwhile.
+ * answers whether a back gave up the opening meanwhile. Without a page (the table still on its way) nothing is drawn.
  */
-function drawWhileLate(kind: NavigationKind, page: KitPage): { end: () => boolean } {
+function drawWhileLate(kind: NavigationKind, page: KitPage | undefined): { end: () => boolean } {
   // With no page yet (the launch) there is nothing to draw it over, nor to go back to.
   if (stackEntries.length === 0) return { end: () => false }
   const awaited = { cancelled: false }
   state.awaitedCode = awaited
-  const isTab = isTabRoute(page.route)
-  const below = kind === 'navigateTo' ? stackEntries.length : kind === 'redirectTo' ? stackEntries.length - 1 : 0
-  const late: LatePage = { route: page.route, page, title: ref(undefined), isTab, back: !isTab && below > 0 }
-  const frame = requestAnimationFrame(() => {
+  const late = page && lateOf(kind, page)
+  const frame = late && requestAnimationFrame(() => {
     if (state.awaitedCode === awaited && !awaited.cancelled) latePage.value = late
   })
   return {
     end: () => {
-      cancelAnimationFrame(frame)
+      if (frame !== undefined) cancelAnimationFrame(frame)
       if (state.awaitedCode === awaited) state.awaitedCode = undefined
-      if (latePage.value === late) latePage.value = undefined
+      if (late && latePage.value === late) latePage.value = undefined
       return awaited.cancelled
     },
   }
+}
+
+function lateOf(kind: NavigationKind, page: KitPage): LatePage {
+  const isTab = isTabRoute(page.route)
+  const below = kind === 'navigateTo' ? stackEntries.length : kind === 'redirectTo' ? stackEntries.length - 1 : 0
+  return { route: page.route, page, title: ref(undefined), isTab, back: !isTab && below > 0 }
 }
 
 /** Whether the app's own code answers now: a reload while it does not would leave the learner with no app at all. */
@@ -621,26 +655,35 @@ function logEntryFailure(failure: unknown): void {
 
 /**
  * Fetches the packages and pages the route's preload rule names once the page has painted, in idle time; a failure
- * only costs the head start.
+ * only costs the head start. The rules come with the page table, so the first page brings the table in idle time
+ * too, and a tap rarely waits for it.
  */
 function preload(route: string): void {
-  const config = state.config
-  const names = config?.preloadRules[route]?.filter((name) => !state.preloaded.has(name)) ?? []
-  if (!config || names.length === 0) return
-  for (const name of names) state.preloaded.add(name)
+  const table = state.table
   whenIdle(() => {
-    if (state.config !== config) return
-    const pages = config.pages.filter((page) => names.includes(config.packageOf(page.route) ?? page.route))
-    for (const page of pages) {
-      Promise.resolve()
-        .then(() => page.load?.())
-        .catch(() => undefined)
-    }
+    table?.load().then(
+      ({ pages, preloadRules, packageOf }) => {
+        if (state.table !== table) return
+        const names = preloadRules[route]?.filter((name) => !state.preloaded.has(name)) ?? []
+        for (const name of names) state.preloaded.add(name)
+        for (const page of pages.filter((page) => names.includes(packageOf(page.route) ?? page.route))) {
+          Promise.resolve()
+            .then(() => page.load?.())
+            .catch(() => undefined)
+        }
+      },
+      () => undefined,
+    )
   })
 }
 
 function notFound(kind: NavigationKind, route: string): Failure {
   return { errMsg: `${kind}:fail page \`/${route}\` is not found` }
+}
+
+/** The route a URL names: its path without the query and the leading "/". */
+function routeOf(url: string): string {
+  return stripSlash(pathOf(url ?? ''))
 }
 
 function stripSlash(path: string): string {

@@ -58,16 +58,31 @@ export interface KitTabItem {
   selectedIconPath: string
 }
 
+/** The whole page table, as its loader hands it over. */
+export interface KitPageTable {
+  pages: KitPage[]
+  /** Opening the route fetches, in idle time after it painted, the loaders of these package roots and page routes. */
+  preloadRules?: Record<string, string[]>
+  /** Package root of a route ("pagesExam"), or undefined for the main package. */
+  packageOf?: (route: string) => string | undefined
+}
+
+/**
+ * The pages the first screen opens without waiting (the entry page), and a loader of the whole table. The table is
+ * loaded once, in idle time after the first paint or with the first call that needs it; a failed load is tried
+ * again by the next call.
+ */
+export interface KitPages {
+  known: KitPage[]
+  load: () => Promise<KitPageTable>
+}
+
 export interface KitConfig {
   defaultTitle: string
   /** Route of the entry page, e.g. "pages/index/index". */
   entryPage: string
-  pages: KitPage[]
+  pages: KitPages
   tabBar: { color: string; selectedColor: string; backgroundColor: string; list: KitTabItem[] }
-  /** Opening the route fetches, in idle time after it painted, the loaders of these package roots and page routes. */
-  preloadRules: Record<string, string[]>
-  /** Package root of a route ("pagesExam"), or undefined for the main package. */
-  packageOf: (route: string) => string | undefined
   /** Route of the page shown as the only page when the entry page has no component. */
   notFoundPage?: string
 }

@@ -3,6 +3,7 @@
 import { defineComponent } from 'vue'
 import { finishLaunch, startStack, stopStack, type PageEntry } from '../pages/stack'
 import type { KitPage } from '../pages/types'
+import { tableOf } from './pageTable'
 
 export interface StubStackOptions {
   /** Every route of the page table. */
@@ -30,21 +31,20 @@ export async function startStubStack(options: StubStackOptions): Promise<StubSta
     style: {},
     load: () => (failing.has(route) ? Promise.reject(new Error(`no code for ${route}`)) : Promise.resolve({ default: stub })),
   })
+  const pages = options.routes.map(pageOf)
   const opened: string[] = []
   const addressOf = (entry: PageEntry) => `/${entry.route}${entry.rawQuery === '' ? '' : `?${entry.rawQuery}`}`
   startStack(
     {
       defaultTitle: '',
       entryPage: options.entryPage,
-      pages: options.routes.map(pageOf),
+      pages: tableOf(options.entryPage, pages),
       tabBar: {
         color: '',
         selectedColor: '',
         backgroundColor: '',
         list: options.tabs.map((pagePath) => ({ pagePath, text: pagePath, iconPath: '', selectedIconPath: '' })),
       },
-      preloadRules: {},
-      packageOf: () => undefined,
       notFoundPage: options.notFoundPage,
     },
     { changed: () => undefined, opened: (entry) => opened.push(addressOf(entry)), leave: () => undefined },
