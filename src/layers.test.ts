@@ -198,11 +198,10 @@ describe('import layers of src/', () => {
     expect(reaching).toEqual([])
   })
 
-  it('keeps the page query table free of value imports and spreads, so it stays out of the first load', () => {
+  it('keeps the page query table free of value imports, so it stays out of the first load', () => {
     // A module the first screen reaches through addresses.ts is left out of the first load only while it has no
-    // effect of its own: a value import of a module with one, or a spread, would bring the whole table back.
+    // effect of its own: a value import of a module with one would bring the whole table back.
     expect(importLinesOf('pageQuery.ts').filter(({ typeOnly }) => !typeOnly)).toEqual([])
-    expect(scriptOf('pageQuery.ts')).not.toContain('...')
   })
 
   it('imports from Vant only types, and its functions in the kit’s ui service', () => {

@@ -3,8 +3,7 @@
 // load. Import it through addresses.ts.
 import type { QueryValue } from '@/kit/query'
 
-// The paper the exam instructions hand on to the exam itself, and the instructions' own keys: the same paper with its
-// kind. Written out, not spread: a spread could run code, so the table would no longer count as free of effects.
+// The paper the exam instructions hand on to the exam itself.
 const examPaperKeys = [
   'examinationId',
   'classId',
@@ -15,17 +14,11 @@ const examPaperKeys = [
   'totalTime',
   'startTime',
 ] as const
-const examInstructionKeys = [
-  'examinationId',
-  'classId',
-  'className',
-  'examinationName',
-  'qualifiedScore',
-  'totalScore',
-  'totalTime',
-  'startTime',
-  'examinationType',
-] as const
+
+/** The keys with one more. Marked pure: the table must stay free of effects, or it would come with the first load. */
+function withKey<const K extends readonly string[], const E extends string>(keys: K, extra: E): readonly [...K, E] {
+  return [...keys, extra]
+}
 
 export const pageQueryKeys = {
   // Main package
@@ -63,7 +56,7 @@ export const pageQueryKeys = {
   '/pagesExam/exam/errorRecovery/index': ['questionId', 'classId', 'title'],
   '/pagesExam/exam/exam/exam': examPaperKeys,
   // `startTime` travels from the paper list; the page takes its own start when it loads.
-  '/pagesExam/exam/exam/exam_loading': examInstructionKeys,
+  '/pagesExam/exam/exam/exam_loading': /* @__PURE__ */ withKey(examPaperKeys, 'examinationType'),
   '/pagesExam/exam/exam/exam_result': ['classId', 'className'],
   '/pagesExam/exam/exam/exam_wrong_question': ['classId', 'className'],
   '/pagesExam/exam/exercise/exercise': ['examinationId', 'examinationType', 'classId', 'className'],
