@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as kit from '@/kit'
 import { startStubStack, type StubStack, type StubStackOptions } from '@/kit/testing/stubStack'
@@ -11,6 +10,7 @@ import * as log from '@/utils/log'
 import { canNavigate, installNavigationGuard, missingPageOf, removeNavigationGuard } from './guard'
 import { getRouter } from './index'
 import { routeMap } from '@/pageTable'
+import { settle } from '@/kit/testing/async'
 
 const NOT_FOUND = 'pages/notFound/404'
 
@@ -37,10 +37,6 @@ async function restartStack(options: Partial<StubStackOptions> = {}): Promise<St
 const opened = () => stack!.opened
 
 /** Lets the stack run what the guard queued behind the call it cancelled or failed. */
-async function settle() {
-  for (let round = 0; round < 5; round++) await flushPromises()
-}
-
 const loginPage = (redirect: string) => `/pages/login/index?redirect=${redirect}`
 const notFoundPageFor = (missing: string) => `/${NOT_FOUND}?redirect=/pages/index/index&go=${missing}`
 

@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { formCheck, useKeyedLockedAction, useLockedAction } from './lockedAction'
-
-function deferred() {
-  let resolve!: () => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<void>((done, fail) => ((resolve = done), (reject = fail)))
-  return { promise, resolve, reject }
-}
+import { deferred } from '@/kit/testing/async'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,13 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePageData } from './pageData'
+import { deferred } from '@/kit/testing/async'
 
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)))
-  return { promise, resolve, reject }
-}
 
 // A failed load is logged; the console stays quiet here.
 let logged: ReturnType<typeof vi.spyOn>

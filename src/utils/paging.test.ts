@@ -5,18 +5,13 @@ import { mountPage } from '@/kit/testing/mountPage'
 import type { PageResult } from '@/contract/resultCode'
 import { keptRows } from './keptRows'
 import { usePagedList, type PageAnswer } from './paging'
+import { deferred } from '@/kit/testing/async'
 
 vi.mock('@/utils/log', () => ({ logFailure: vi.fn() }))
 
 const SIZE = 10
 const aPage = (count: number, from = 0): number[] => Array.from({ length: count }, (_, index) => from + index)
 const aPageResult = (records: number[] | null, total = 42): PageResult<number> => ({ records, total })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 /** A list over scripted answers, one per request. */
 function listOf(answers: PageAnswer<number>[], options: { onEmpty?: 'end' | 'keep' } = {}) {

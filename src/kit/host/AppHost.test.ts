@@ -10,6 +10,7 @@ import { onHide, onLoad, onReachBottom, onShareAppMessage, onShow } from '../pag
 import { getCurrentPages, navigateTo, requestBack, switchTab } from '../pages/stack'
 import type { AppLifecycle, KitConfig, KitPage, PageStyle } from '../pages/types'
 import { tableOf } from '../testing/pageTable'
+import { settle } from '../testing/async'
 
 const HOME = 'pages/home/index'
 const MINE = 'pages/mine/index'
@@ -48,10 +49,6 @@ const lifecycle: AppLifecycle = {
   onAppLaunch: () => events.push('app launch'),
   onAppShow: () => events.push('app show'),
   onAppHide: () => events.push('app hide'),
-}
-
-async function settle() {
-  for (let round = 0; round < 5; round++) await flushPromises()
 }
 
 async function launch(pages: KitPage[] = []) {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted, ref, type App, type Component } from 'vue'
 import { createKitApp } from '../host/createKitApp'
 import { onBeforeBack, onHide, onLoad, onShow, onUnload, useCloseOnBack, usePage } from './lifecycle'
@@ -7,6 +6,7 @@ import { addInterceptor, getCurrentPages, navigateBack, navigateTo, redirectTo, 
 import type { KitConfig, KitPage, KitPageTable, NavigationInterceptor } from './types'
 import { tableOf } from '../testing/pageTable'
 import { showActionSheet, showModal, showToast } from '../overlays'
+import { settle } from '../testing/async'
 
 vi.mock('../overlays', async (importOriginal) => ({ ...(await importOriginal<typeof import('../overlays')>()), showToast: vi.fn() }))
 
@@ -111,10 +111,6 @@ function aConfig(changes: Partial<KitConfig> = {}): KitConfig {
     notFoundPage: NOT_FOUND,
     ...changes,
   }
-}
-
-async function settle() {
-  for (let round = 0; round < 5; round++) await flushPromises()
 }
 
 async function launch(onAppLaunch: () => void = () => undefined, config = aConfig()) {

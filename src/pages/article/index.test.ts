@@ -16,14 +16,9 @@ import { anArticle } from '@/components/articleList/testing'
 import { useAuthStore } from '@/stores/auth'
 import * as message from '@/utils/message'
 import ArticlePage from './index.vue'
+import { deferred } from '@/kit/testing/async'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const aComment = (id: number, fields: Partial<CommentRecord> = {}): CommentRecord => ({
   id,

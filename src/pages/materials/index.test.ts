@@ -12,6 +12,7 @@ import { articles } from '@/components/articleList/testing'
 import { readCategoryList } from '@/components/category/subjectCategories'
 import * as message from '@/utils/message'
 import MaterialsPage from './index.vue'
+import { deferred } from '@/kit/testing/async'
 
 const envelope = <T>(data: T) => ({ code: 200, msg: '', data })
 const aPage = (count: number, from = 1): PageResult<articleApi.ArticleRecord> => ({ records: articles(count, from), total: 99 })
@@ -19,12 +20,6 @@ const twoCategories = [
   { categoryId: 101, categoryType: 1, categoryAlias: '真题' },
   { categoryId: 102, categoryType: 2, categoryAlias: '笔记' },
 ]
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 const spyOnPage = () => ({
   categories: vi.spyOn(subjectCategoriesApi, 'listSubjectCategoriesBy').mockResolvedValue(envelope(twoCategories)),
