@@ -57,7 +57,7 @@ export async function traceMainThread(cdp: CDPSession): Promise<(untilMark?: str
 }
 
 /** Self time of every event on the renderers' main threads, by kind, up to the user-timing mark (when given). */
-export function sharesOf(events: TraceEvent[], untilMark?: string): MainThreadShares {
+function sharesOf(events: TraceEvent[], untilMark?: string): MainThreadShares {
   const mainThreads = new Set(
     events.filter((event) => event.ph === 'M' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`),
   )
